@@ -1,0 +1,79 @@
+// Zahlenwächter, Rundungen und Betragstexte der ganzen Berechnung.
+// Jede Rundung von Geld läuft über diese Helfer, nie über toFixed oder eigenes Math.round.
+
+/** Nicht endliche oder fremde Werte zählen als 0 – die Berechnung kennt keinen Fehlerpfad. */
+export function zahl(x: unknown): number {
+  return typeof x === 'number' && Number.isFinite(x) ? x : 0;
+}
+
+export function positiv(x: number): number {
+  return x > 0 ? x : 0;
+}
+
+/** Auf Cent, Hälften nach oben (Richtung plus unendlich). Liefert nie -0. */
+export function rundeCent(x: number): number {
+  return Math.round(x * 100) / 100 + 0;
+}
+
+/** Auf Cent abschneiden; der Zuschlag fängt Darstellungsfehler wie 0,29 × 100 = 28,999… ab. */
+export function kappeCent(x: number): number {
+  return Math.floor(x * 100 + 0.000001) / 100 + 0;
+}
+
+// Ganze Euro: ohne Zuschlag würde 0,14 × 3000 = 420,00000000000006 auf 421 € aufgerundet
+// und 0,7 × 300 = 209,99999999999997 auf 209 € abgerundet.
+const EURO_ZUSCHLAG = 0.0000001;
+
+/** Auf ganze Euro abrunden, gegen Binärrauschen geschützt. */
+export function abrunden(x: number): number {
+  return Math.floor(x + EURO_ZUSCHLAG) + 0;
+}
+
+/** Auf ganze Euro aufrunden, gegen Binärrauschen geschützt. */
+export function aufrunden(x: number): number {
+  return Math.ceil(x - EURO_ZUSCHLAG) + 0;
+}
+
+/** Kaufmännisch auf ganze Euro, Hälften nach oben. */
+export function rundeEuro(x: number): number {
+  return Math.round(x) + 0;
+}
+
+// Intl rundet Hälften von null weg und zeigt -0 nicht als "-0,00".
+const centZahl = new Intl.NumberFormat('de-DE', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  signDisplay: 'negative',
+});
+const euroZahl = new Intl.NumberFormat('de-DE', {
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 0,
+  signDisplay: 'negative',
+});
+
+/** "1.234,50 €": Cent, Hälften von null weg. */
+export function Centformat(x: number): string {
+  return `${centZahl.format(zahl(x))} €`;
+}
+
+/** "1.235 €": ganze Euro, Hälften von null weg. */
+export function Euroformat(x: number): string {
+  return `${euroZahl.format(zahl(x))} €`;
+}
+
+const zahlMitGruppen = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 6, signDisplay: 'negative' });
+const zahlOhneGruppen = new Intl.NumberFormat('de-DE', {
+  maximumFractionDigits: 6,
+  useGrouping: false,
+  signDisplay: 'negative',
+});
+
+/** Deutsche Zahl ohne Einheit, nur so viele Nachkommastellen wie nötig (2,75 · 3 · 4.800). */
+export function zahlText(x: number): string {
+  return zahlMitGruppen.format(zahl(x));
+}
+
+/** Schlichte Zahl für Mengenangaben in Hinweisen (210 Tage, 1500 km), ohne Tausenderpunkt. */
+export function schlichteZahl(x: number): string {
+  return zahlOhneGruppen.format(zahl(x));
+}
