@@ -1,5 +1,6 @@
 // Zahlenwächter, Rundungen und Betragstexte der ganzen Berechnung.
 // Jede Rundung von Geld läuft über diese Helfer, nie über toFixed oder eigenes Math.round.
+import { aktuelleWerte } from './jahreswerte';
 
 /** Nicht endliche oder fremde Werte zählen als 0 – die Berechnung kennt keinen Fehlerpfad. */
 export function zahl(x: unknown): number {
@@ -76,4 +77,32 @@ export function zahlText(x: number): string {
 /** Schlichte Zahl für Mengenangaben in Hinweisen (210 Tage, 1500 km), ohne Tausenderpunkt. */
 export function schlichteZahl(x: number): string {
   return zahlOhneGruppen.format(zahl(x));
+}
+
+// Helfer für Personen, Kinder und Betragslisten.
+
+/** Jahr am Anfang eines Datumstexts; 0, wenn keines da ist oder es nicht nach 1900 liegt. */
+export function geburtsjahr(datum: unknown): number {
+  if (typeof datum !== 'string') return 0;
+  const jahr = Number.parseInt(datum.slice(0, 4), 10);
+  return Number.isFinite(jahr) && jahr > 1900 ? jahr : 0;
+}
+
+/** Alter im aktuellen Steuerjahr; undefined ohne bekanntes Geburtsjahr. */
+export function alterImJahr(wer: { geburtsdatum?: unknown }): number | undefined {
+  const jahr = geburtsjahr(wer.geburtsdatum);
+  return jahr === 0 ? undefined : aktuelleWerte().jahr - jahr;
+}
+
+export function personName(person: { vorname?: unknown; nachname?: unknown }, ersatz: string): string {
+  const teil = (x: unknown) => (typeof x === 'string' ? x : '');
+  const name = `${teil(person.vorname)} ${teil(person.nachname)}`.trim();
+  return name === '' ? ersatz : name;
+}
+
+export function summeBetraege(liste: readonly { betrag?: unknown }[] | null | undefined): number {
+  if (!Array.isArray(liste)) return 0;
+  let summe = 0;
+  for (const eintrag of liste) summe += zahl((eintrag as { betrag?: unknown } | null)?.betrag);
+  return summe;
 }
