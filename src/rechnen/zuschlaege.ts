@@ -1,0 +1,112 @@
+// Solidaritätszuschlag, Kirchensteuer und besonderes Kirchgeld.
+import { aktuelleWerte } from './jahreswerte';
+import { kappeCent, positiv, rundeCent, zahl } from './runden';
+
+/** Soli mit Freigrenze und Milderungszone; auf Cent abgeschnitten. */
+export function soliZuschlag(steuer: number, splitting: boolean): number {
+  const s = aktuelleWerte().soli;
+  const est = zahl(steuer);
+  const grenze = s.freigrenze * (splitting ? 2 : 1);
+  if (est <= grenze) return 0;
+  return kappeCent(Math.min(s.satz * est, s.milderung * (est - grenze)));
+}
+
+export function kirchensteuersatz(bundesland: string): number {
+  const k = aktuelleWerte().kirchensteuer;
+  return bundesland === 'BY' || bundesland === 'BW' ? k.satzBYBW : k.satzSonst;
+}
+
+/** Ob die Landeskirche der Konfession ein besonderes Kirchgeld in glaubensverschiedener Ehe erhebt. */
+export function kirchgeldErhoben(bundesland: string, konfession: string): boolean {
+  if (konfession === 'keine') return false;
+  if (konfession === 'ev') return bundesland !== 'BY';
+  return bundesland !== 'BY' && bundesland !== 'BW' && bundesland !== 'NW';
+}
+
+/** Kirchgeld der letzten Stufe, deren Schwelle das gemeinsame zvE erreicht. */
+export function kirchgeldStufe(x: number): number {
+  const betrag = zahl(x);
+  let kirchgeld = 0;
+  for (const [schwelle, stufe] of aktuelleWerte().kirchgeld) {
+    if (betrag >= schwelle) kirchgeld = stufe;
+  }
+  return kirchgeld;
+}
+
+/** Eigene Einkünfte einer Person für die Aufteilung der Kirchensteuer in glaubensverschiedener Ehe. */
+export interface EigeneEinkuenfte {
+  einkNichtselbst: number;
+  einkFreiberuf: number;
+  einkGewerbe: number;
+  einkLuf: number;
+  einkRente: number;
+  einkVeraeusserung: number;
+  einkLeistungen: number;
+}
+
+function eigeneEinkuenfte(p: EigeneEinkuenfte): number {
+  return positiv(
+    p.einkNichtselbst + p.einkFreiberuf + p.einkGewerbe + p.einkLuf + p.einkRente + p.einkVeraeusserung + p.einkLeistungen,
+  );
+}
+
+/** Anteil der Bemessungsgrundlage, der kirchensteuerpflichtig ist (0 bis 1). */
+export function kirchensteueranteil(personen: readonly EigeneEinkuenfte[], pflichtig: readonly boolean[]): number {
+  const mitglieder = pflichtig.filter(Boolean).length;
+  if (mitglieder === 0) return 0;
+  if (mitglieder === pflichtig.length) return 1;
+  let summe = 0;
+  let eigene = 0;
+  personen.forEach((p, i) => {
+    const e = eigeneEinkuenfte(p);
+    summe += e;
+    if (pflichtig[i]) eigene += e;
+  });
+  return summe > 0 ? eigene / summe : 0.5;
+}
+
+export interface KirchensteuerEingaben {
+  /** tarifliche Steuer auf das zvE für die Zuschläge */
+  steuerZuschlag: number;
+  /** Ermäßigungen, die die Kirchensteuer mindern (Parteispenden, Haushalt, Sanierung, ausländische Steuer je Staat) */
+  minderungen: number;
+  abgeltungsteuer: number;
+  zvEZuschlag: number;
+  satz: number;
+  anteil: number;
+  /** Kappungssatz in Prozent; 0 = keine Kappung */
+  kappung: number;
+  kirchgeldBetrachtet: boolean;
+}
+
+export interface Kirchensteuer {
+  kist: number;
+  kistKappung: number;
+  kirchgeld: number;
+}
+
+export function kirchensteuerBerechnen(e: KirchensteuerEingaben): Kirchensteuer {
+  const basis = positiv(e.steuerZuschlag - e.minderungen) + e.abgeltungsteuer;
+  let kist = kappeCent(basis * e.satz * e.anteil);
+  let kistKappung = 0;
+  let kirchgeld = 0;
+  const kappung = positiv(zahl(e.kappung));
+  if (kappung > 0 && e.anteil > 0) {
+    const grenze = kappeCent((e.zvEZuschlag * kappung * e.anteil) / 100);
+    if (kist > grenze) {
+      kistKappung = rundeCent(kist - grenze);
+      kist = grenze;
+    }
+  }
+  if (e.kirchgeldBetrachtet) {
+    const stufe = kirchgeldStufe(e.zvEZuschlag);
+    // Die Kirchensteuer auf die Abgeltungsteuer bleibt neben dem Kirchgeld bestehen.
+    const aufAbgeltung = kappeCent(e.abgeltungsteuer * e.satz * e.anteil);
+    if (stufe > kist - aufAbgeltung) {
+      kirchgeld = stufe;
+      kistKappung = 0;
+      kist = rundeCent(stufe + aufAbgeltung);
+    }
+  }
+  return { kist, kistKappung, kirchgeld };
+}
