@@ -1,1 +1,4 @@
 export {};
+export type { Speicher, FluechtigerSpeicher, FluechtigerSpeicherOptionen } from './speicher';
+export { lokalerSpeicher, fluechtigerSpeicher } from './speicher';
+export { dateiHerunterladen } from './download';
