@@ -1,1 +1,12 @@
 export {};
+export type { Belegdateiablage } from './belegdateiablage';
+export {
+  belegdateiablage,
+  belegdateiablageVerfuegbar,
+  dateiZuBase64,
+  fluechtigeBelegdateiablage,
+  holeBelegdatei,
+  indexedDbBelegdateiablage,
+  loescheBelegdatei,
+  speichereBelegdatei,
+} from './belegdateiablage';
