@@ -1,0 +1,258 @@
+import { describe, expect, test } from 'vitest';
+import { leereFalldaten, leerePerson } from './falldaten';
+import type { Falldaten } from './falldaten';
+import { werteFuer } from './jahreswerte';
+import {
+  berechneErmaessigungen,
+  energetischErmaessigungBetrag,
+  energiepreispauschale,
+  ermaessige,
+  haushaltErmaessigungBetrag,
+  mobilitaetspraemie,
+  neuerErmaessigungsstand,
+  parteispendenErmaessigungBetrag,
+  praemienZeilen,
+  sparzulage,
+  zeileSparzulage,
+} from './ermaessigungen';
+import type { Ermaessigungseingaben } from './ermaessigungen';
+
+const w2025 = werteFuer(2025);
+
+function haushalt(felder: Partial<Falldaten['haushalt']>): Falldaten['haushalt'] {
+  return { ...leereFalldaten(2025).haushalt, ...felder };
+}
+
+function eingaben(felder: Partial<Ermaessigungseingaben> = {}): Ermaessigungseingaben {
+  return {
+    parteispenden: 0,
+    gewerbesteuer: 0,
+    haushalt: haushalt({}),
+    kapImTarif: false,
+    quellensteuer: 0,
+    auslandLaender: [],
+    ...felder,
+  };
+}
+
+describe('ermaessige', () => {
+  test('auf ganze Euro abgerundet und auf die verbleibende Steuer begrenzt', () => {
+    const stand = neuerErmaessigungsstand(1000);
+    expect(ermaessige(stand, 'Erste', 400.99, 'mit Hinweis')).toBe(400);
+    expect(ermaessige(stand, 'Zweite', 700)).toBe(600);
+    expect(ermaessige(stand, 'Dritte', 50)).toBe(0);
+    expect(stand.rest).toBe(0);
+    expect(stand.zeilen).toEqual([
+      { label: 'Erste', betrag: -400, hinweis: 'mit Hinweis' },
+      { label: 'Zweite', betrag: -600 },
+    ]);
+  });
+
+  test('ein Betrag, der durch Binärrauschen knapp unter einem Euro liegt, zählt voll', () => {
+    const stand = neuerErmaessigungsstand(5000);
+    expect(ermaessige(stand, 'X', 0.7 * 300)).toBe(210);
+  });
+
+  test.each([0, 0.99, -50, Number.NaN, Number.POSITIVE_INFINITY])('Betrag %s: nichts angewandt, keine Zeile', (betrag) => {
+    const stand = neuerErmaessigungsstand(1000);
+    expect(ermaessige(stand, 'X', betrag)).toBe(0);
+    expect(stand).toEqual({ rest: 1000, zeilen: [] });
+  });
+});
+
+describe('Beträge der Ermäßigungen', () => {
+  test.each([
+    [5000, 1, 2025, 825],
+    [1000, 1, 2025, 500],
+    [5000, 2, 2025, 1650],
+    [5000, 1, 2026, 1650],
+    [-100, 1, 2025, 0],
+  ])('Parteispenden %s, n = %s, %s → %s', (spenden, n, jahr, erwartet) => {
+    expect(parteispendenErmaessigungBetrag(spenden, n, werteFuer(jahr).sa)).toBe(erwartet);
+  });
+
+  test.each<[Partial<Falldaten['haushalt']>, number]>([
+    [{ minijob: 3000, handwerker: 10000 }, 1710],
+    [{ minijob: 2550 }, 510],
+    [{ minijob: 2500 }, 500],
+    [{ dienstleistungen: 20000 }, 4000],
+    [{ dienstleistungen: 20500 }, 4000],
+    [{ dienstleistungen: 19000 }, 3800],
+    [{ handwerker: 6000 }, 1200],
+    [{ handwerker: 5000 }, 1000],
+    [{ handwerker: -5000 }, 0],
+  ])('§35a %o → %s', (felder, erwartet) => {
+    expect(haushaltErmaessigungBetrag(haushalt(felder), w2025.haushalt)).toBeCloseTo(erwartet, 9);
+  });
+
+  test.each<[number, 1 | 2 | 3, number]>([
+    [40000, 1, 2800],
+    [40000, 2, 2800],
+    [40000, 3, 2400],
+    [200000, 1, 14000],
+    [250000, 2, 14000],
+    [300000, 3, 12000],
+    [200000, 3, 12000],
+  ])('§35c Kosten %s im Jahr %s → %s', (kosten, jahr, erwartet) => {
+    const h = haushalt({ energetischKosten: kosten, energetischJahr: jahr });
+    expect(energetischErmaessigungBetrag(h, w2025.haushalt)).toBeCloseTo(erwartet, 9);
+  });
+});
+
+describe('berechneErmaessigungen', () => {
+  test('Minijob 3000 und Handwerker 10000 ergeben 510 + 1200, mit Zeile und Hinweis', () => {
+    const e = berechneErmaessigungen(14415, eingaben({ haushalt: haushalt({ minijob: 3000, handwerker: 10000 }) }), w2025);
+    expect(e).toMatchObject({ haushalt: 1710, summe: 1710, kirchensteuerMinderung: 1710, rest: 12705 });
+    expect(e.zeilen).toEqual([
+      {
+        label: 'Haushaltsnahe Leistungen und Handwerker (§35a)',
+        betrag: -1710,
+        hinweis: '20 % der Arbeitskosten bis zu den jeweiligen Höchstbeträgen',
+      },
+    ]);
+  });
+
+  test('Handwerker 10000 bei einer Tarifsteuer von nur 93: 93 angewandt, spätere Ermäßigungen gehen leer aus', () => {
+    const h = haushalt({ handwerker: 10000, energetischKosten: 40000 });
+    const e = berechneErmaessigungen(93, eingaben({ haushalt: h }), w2025);
+    expect(e).toMatchObject({ haushalt: 93, energetisch: 0, summe: 93, rest: 0 });
+    expect(e.zeilen.map((z) => z.label)).toEqual(['Haushaltsnahe Leistungen und Handwerker (§35a)']);
+  });
+
+  test('Reihenfolge, Bezeichnungen und Minderung der Kirchensteuer', () => {
+    const e = berechneErmaessigungen(
+      20000,
+      eingaben({
+        parteispenden: 825,
+        gewerbesteuer: 4968.7,
+        haushalt: haushalt({ dienstleistungen: 1000, energetischKosten: 40000 }),
+        kapImTarif: true,
+        quellensteuer: 100,
+        auslandLaender: [
+          { staat: 'Spanien', betrag: 2000 },
+          { staat: 'Schweiz', betrag: 2700, hinweis: 'höchstens …' },
+        ],
+      }),
+      w2025,
+    );
+    expect(e.zeilen).toEqual([
+      { label: 'Ermäßigung für Parteispenden (§34g)', betrag: -825 },
+      { label: 'Anrechnung der Gewerbesteuer (§35)', betrag: -4968 },
+      {
+        label: 'Haushaltsnahe Leistungen und Handwerker (§35a)',
+        betrag: -200,
+        hinweis: '20 % der Arbeitskosten bis zu den jeweiligen Höchstbeträgen',
+      },
+      { label: 'Energetische Sanierung (§35c)', betrag: -2800 },
+      { label: 'Anrechnung ausländischer Quellensteuer', betrag: -100 },
+      { label: 'Anrechnung ausländischer Steuer (Spanien)', betrag: -2000 },
+      { label: 'Anrechnung ausländischer Steuer (Schweiz)', betrag: -2700, hinweis: 'höchstens …' },
+    ]);
+    expect(e.ausland).toEqual([2000, 2700]);
+    expect(e.summe).toBe(825 + 4968 + 200 + 2800 + 100 + 2000 + 2700);
+    // ohne Gewerbesteuer und Quellensteuer
+    expect(e.kirchensteuerMinderung).toBe(825 + 200 + 2800 + 2000 + 2700);
+    expect(e.rest).toBe(20000 - e.summe);
+  });
+
+  test('die Quellensteuer wird nur im Durchgang mit Kapitalerträgen im Tarif angerechnet', () => {
+    const e = berechneErmaessigungen(5000, eingaben({ quellensteuer: 100 }), w2025);
+    expect(e).toMatchObject({ quellensteuer: 0, summe: 0, zeilen: [] });
+  });
+
+  test('ohne Tarifsteuer wird nichts angewandt', () => {
+    const e = berechneErmaessigungen(0, eingaben({ parteispenden: 825, haushalt: haushalt({ handwerker: 1000 }) }), w2025);
+    expect(e).toMatchObject({ summe: 0, rest: 0, zeilen: [] });
+  });
+});
+
+describe('mobilitaetspraemie', () => {
+  test('2025 Pendler, 14000 Lohn, 45 km an 220 Tagen: Basis 1558, Prämie 218,12', () => {
+    const m = mobilitaetspraemie(2090, 10538, 1, w2025);
+    expect(m).toEqual({ basis: 1558, praemie: 218.12 });
+    expect(praemienZeilen(0, m)).toEqual([
+      {
+        label: 'Mobilitätsprämie',
+        betrag: -218.12,
+        hinweis: '14 % von 1.558,00 €, für Pendler ab 21 km, deren Einkommen unter dem Grundfreibetrag liegt',
+      },
+    ]);
+  });
+
+  test.each([
+    [71.43, 10],
+    [71.4, 10],
+    [71.39, 0],
+    [0, 0],
+  ])('Basis %s → Prämie %s (unter 10 € keine Auszahlung)', (basis, praemie) => {
+    expect(mobilitaetspraemie(basis, 0, 1, w2025).praemie).toBe(praemie);
+  });
+
+  test.each([
+    [12096, 1, 0],
+    [12095, 1, 0],
+    [12000, 1, 13.44],
+    [24000, 2, 26.88],
+    [30000, 1, 0],
+  ])('zvE %s, n = %s → Prämie %s', (zvE, n, praemie) => {
+    expect(mobilitaetspraemie(2090, zvE, n, w2025).praemie).toBe(praemie);
+  });
+});
+
+describe('Energiepreispauschale', () => {
+  test('Summe der Personen, mit Zeile und Hinweis', () => {
+    expect(energiepreispauschale([{ epp: 300 }, { epp: 0 }])).toBe(300);
+    expect(energiepreispauschale([{ epp: 300 }, { epp: 300 }])).toBe(600);
+    expect(praemienZeilen(300, { basis: 0, praemie: 0 })).toEqual([
+      {
+        label: 'Energiepreispauschale',
+        betrag: -300,
+        hinweis:
+          'wird mit der Steuererklärung festgesetzt und ausgezahlt; sie zählt zugleich als steuerpflichtige Einnahme',
+      },
+    ]);
+  });
+
+  test('Energiepreispauschale steht vor der Mobilitätsprämie', () => {
+    expect(praemienZeilen(300, { basis: 100, praemie: 14 }).map((z) => z.label)).toEqual([
+      'Energiepreispauschale',
+      'Mobilitätsprämie',
+    ]);
+  });
+});
+
+describe('sparzulage', () => {
+  function person(fonds: number, bausparen: number) {
+    return { ...leerePerson(), vl: { fonds, bausparen } };
+  }
+
+  test('2025, 400 in Aktienfonds und 470 Bausparen, zvE 33734: 80 + 42,30', () => {
+    expect(sparzulage([person(400, 470)], 33734, 1, w2025.vl)).toBe(122.3);
+  });
+
+  test.each([
+    [17900, 1, 122.3],
+    [17901, 1, 80],
+    [20000, 1, 80],
+    [20001, 1, 0],
+    [35800, 2, 122.3],
+    [35801, 2, 80],
+  ])('2022, zvE der Zuschlagsteuern %s, n = %s → %s', (zvE, n, erwartet) => {
+    expect(sparzulage([person(400, 470)], zvE, n, werteFuer(2022).vl)).toBe(erwartet);
+  });
+
+  test('Höchstbeträge je Person, beide Personen eines Paares', () => {
+    expect(sparzulage([person(1000, 1000), person(400, 0)], 50000, 2, w2025.vl)).toBe(80 + 42.3 + 80);
+    expect(sparzulage([person(-400, Number.NaN)], 10000, 1, w2025.vl)).toBe(0);
+  });
+
+  test('Zeile als Info nach dem Endergebnis', () => {
+    expect(zeileSparzulage(122.3)).toEqual({
+      label: 'Zusätzlich: Arbeitnehmer-Sparzulage',
+      betrag: 122.3,
+      art: 'info',
+      hinweis: 'wird mit dem Bescheid festgesetzt und nach Ablauf der Sperrfrist an den Anbieter ausgezahlt',
+    });
+    expect(zeileSparzulage(0)).toBeUndefined();
+  });
+});

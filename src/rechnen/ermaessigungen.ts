@@ -1,0 +1,213 @@
+import type { Haushaltsdaten, Person } from './falldaten';
+import type { Haushaltswerte, Jahreswerte, Sonderausgabenwerte, Sparzulagewerte } from './jahreswerte';
+import { aktuelleWerte } from './jahreswerte';
+import type { Rechenzeile } from './ergebnis';
+import { abrunden, Centformat, positiv, rundeCent, zahl } from './runden';
+
+/**
+ * Stand der Steuerermäßigungen innerhalb eines Durchgangs: die noch verbleibende Tarifsteuer
+ * und die Zeilen der angewandten Ermäßigungen in ihrer Reihenfolge.
+ */
+export interface Ermaessigungsstand {
+  rest: number;
+  zeilen: Rechenzeile[];
+}
+
+export function neuerErmaessigungsstand(tarifSteuer: number): Ermaessigungsstand {
+  return { rest: positiv(zahl(tarifSteuer)), zeilen: [] };
+}
+
+/**
+ * Wendet eine Ermäßigung an: auf ganze Euro abgerundet und höchstens die noch verbleibende
+ * Steuer, denn eine Ermäßigung kann die Steuer nur bis 0 mindern. Gibt den angewandten Betrag zurück.
+ */
+export function ermaessige(stand: Ermaessigungsstand, label: string, betrag: number, hinweis?: string): number {
+  const angewandt = Math.min(abrunden(positiv(zahl(betrag))), stand.rest);
+  if (!(angewandt > 0)) return 0;
+  stand.rest -= angewandt;
+  stand.zeilen.push(hinweis === undefined ? { label, betrag: -angewandt } : { label, betrag: -angewandt, hinweis });
+  return angewandt;
+}
+
+/** Halbe Parteispenden bis zum Höchstbetrag je Person (§ 34g EStG). */
+export function parteispendenErmaessigungBetrag(
+  parteispenden: number,
+  n: number,
+  sa: Sonderausgabenwerte = aktuelleWerte().sa,
+): number {
+  return 0.5 * Math.min(positiv(zahl(parteispenden)), sa.parteiErmaessigungMax * n);
+}
+
+/** § 35a EStG: 20 % der Arbeitskosten, jede Art mit eigenem Höchstbetrag. */
+export function haushaltErmaessigungBetrag(
+  haushalt: Haushaltsdaten,
+  hw: Haushaltswerte = aktuelleWerte().haushalt,
+): number {
+  return (
+    Math.min(positiv(zahl(haushalt.minijob)) * hw.satz, hw.minijobMax) +
+    Math.min(positiv(zahl(haushalt.dienstleistungen)) * hw.satz, hw.dienstleistungMax) +
+    Math.min(positiv(zahl(haushalt.handwerker)) * hw.satz, hw.handwerkerMax)
+  );
+}
+
+/** § 35c EStG: im ersten und zweiten Jahr 7 %, im dritten 6 % der Kosten, je mit Höchstbetrag. */
+export function energetischErmaessigungBetrag(
+  haushalt: Haushaltsdaten,
+  hw: Haushaltswerte = aktuelleWerte().haushalt,
+): number {
+  const kosten = positiv(zahl(haushalt.energetischKosten));
+  return zahl(haushalt.energetischJahr) === 3
+    ? Math.min(kosten * hw.energetischJahr3Satz, hw.energetischJahr3Max)
+    : Math.min(kosten * hw.energetischJahr12Satz, hw.energetischJahr12Max);
+}
+
+/** Anrechnung ausländischer Steuer eines Staates, vorab mit Höchstbetrag und Hinweis ermittelt. */
+export interface Auslandsanrechnung {
+  staat: string;
+  betrag: number;
+  hinweis?: string;
+}
+
+export interface Ermaessigungseingaben {
+  /** Ermäßigungsbetrag für Parteispenden, schon halbiert und gekappt. */
+  parteispenden: number;
+  /** Anrechnungsbetrag der Gewerbesteuer nach § 35 EStG. */
+  gewerbesteuer: number;
+  haushalt: Haushaltsdaten;
+  /** Der Durchgang besteuert die Kapitalerträge im Tarif. */
+  kapImTarif: boolean;
+  /** Ausländische Quellensteuer auf Kapitalerträge. */
+  quellensteuer: number;
+  /** Anrechnungen je Staat in der Reihenfolge ihres ersten Auftretens. */
+  auslandLaender: readonly Auslandsanrechnung[];
+}
+
+export interface Ermaessigungsergebnis {
+  parteispenden: number;
+  gewerbesteuer: number;
+  /** Angewandte Ermäßigung für haushaltsnahe Leistungen und Handwerker (`ermaessigungHaushalt`). */
+  haushalt: number;
+  energetisch: number;
+  quellensteuer: number;
+  /** Angewandte Anrechnung je Staat, in der Reihenfolge der Eingabe. */
+  ausland: number[];
+  /** Summe aller angewandten Ermäßigungen (`ermaessigungen`). */
+  summe: number;
+  /** Minderung der Bemessungsgrundlage der Kirchensteuer. */
+  kirchensteuerMinderung: number;
+  rest: number;
+  zeilen: Rechenzeile[];
+}
+
+/**
+ * Alle Steuerermäßigungen eines Durchgangs in der gesetzlichen Reihenfolge, jede begrenzt auf
+ * die danach noch verbleibende Tarifsteuer.
+ */
+export function berechneErmaessigungen(
+  tarifSteuer: number,
+  e: Ermaessigungseingaben,
+  werte: Jahreswerte = aktuelleWerte(),
+): Ermaessigungsergebnis {
+  const stand = neuerErmaessigungsstand(tarifSteuer);
+  const parteispenden = ermaessige(stand, 'Ermäßigung für Parteispenden (§34g)', e.parteispenden);
+  const gewerbesteuer = ermaessige(stand, 'Anrechnung der Gewerbesteuer (§35)', e.gewerbesteuer);
+  const haushalt = ermaessige(
+    stand,
+    'Haushaltsnahe Leistungen und Handwerker (§35a)',
+    haushaltErmaessigungBetrag(e.haushalt, werte.haushalt),
+    '20 % der Arbeitskosten bis zu den jeweiligen Höchstbeträgen',
+  );
+  const energetisch = ermaessige(
+    stand,
+    'Energetische Sanierung (§35c)',
+    energetischErmaessigungBetrag(e.haushalt, werte.haushalt),
+  );
+  const quellensteuer = e.kapImTarif
+    ? ermaessige(stand, 'Anrechnung ausländischer Quellensteuer', e.quellensteuer)
+    : 0;
+  const ausland = e.auslandLaender.map((l) =>
+    ermaessige(stand, `Anrechnung ausländischer Steuer (${l.staat})`, l.betrag, l.hinweis),
+  );
+  const auslandSumme = ausland.reduce((s, b) => s + b, 0);
+  return {
+    parteispenden,
+    gewerbesteuer,
+    haushalt,
+    energetisch,
+    quellensteuer,
+    ausland,
+    summe: parteispenden + gewerbesteuer + haushalt + energetisch + quellensteuer + auslandSumme,
+    // Gewerbesteueranrechnung und Quellensteuer mindern die Kirchensteuer nicht.
+    kirchensteuerMinderung: parteispenden + haushalt + energetisch + auslandSumme,
+    rest: stand.rest,
+    zeilen: stand.zeilen,
+  };
+}
+
+/** Mobilitätsprämie für Fernpendler, soweit das zvE unter dem Grundfreibetrag liegt. */
+export function mobilitaetspraemie(
+  basisSumme: number,
+  zvE: number,
+  n: number,
+  werte: Jahreswerte = aktuelleWerte(),
+): { basis: number; praemie: number } {
+  const basis = Math.min(positiv(zahl(basisSumme)), positiv(werte.tarif.grundfreibetrag * n - zahl(zvE)));
+  const praemie = rundeCent(basis * werte.mobilitaet.satz);
+  // Unterhalb des Mindestbetrags wird nichts ausgezahlt.
+  return { basis, praemie: praemie >= werte.mobilitaet.mindest ? praemie : 0 };
+}
+
+/** Energiepreispauschale: ausgezahlt, gleich wie sie versteuert wurde. */
+export function energiepreispauschale(personen: readonly { epp: number }[]): number {
+  return rundeCent(personen.reduce((s, p) => s + positiv(zahl(p.epp)), 0));
+}
+
+/** Arbeitnehmer-Sparzulage; die Einkommensgrenzen gelten für das zvE der Zuschlagsteuern. */
+export function sparzulage(
+  personen: readonly Pick<Person, 'vl'>[],
+  zvEZuschlag: number,
+  n: number,
+  vw: Sparzulagewerte = aktuelleWerte().vl,
+): number {
+  const zvE = zahl(zvEZuschlag);
+  const fondsBerechtigt = zvE <= vw.grenzeFonds * n;
+  const bauBerechtigt = zvE <= vw.grenzeBau * n;
+  let summe = 0;
+  for (const p of personen) {
+    if (fondsBerechtigt) summe += Math.min(positiv(zahl(p.vl?.fonds)), vw.fondsMax) * vw.fondsSatz;
+    if (bauBerechtigt) summe += Math.min(positiv(zahl(p.vl?.bausparen)), vw.bauMax) * vw.bauSatz;
+  }
+  return rundeCent(summe);
+}
+
+/** Zeilen der Abrechnung vor dem Endergebnis: Energiepreispauschale, dann Mobilitätsprämie. */
+export function praemienZeilen(epp: number, mobilitaet: { basis: number; praemie: number }): Rechenzeile[] {
+  const zeilen: Rechenzeile[] = [];
+  if (epp > 0) {
+    zeilen.push({
+      label: 'Energiepreispauschale',
+      betrag: -epp,
+      hinweis: 'wird mit der Steuererklärung festgesetzt und ausgezahlt; sie zählt zugleich als steuerpflichtige Einnahme',
+    });
+  }
+  if (mobilitaet.praemie > 0) {
+    zeilen.push({
+      label: 'Mobilitätsprämie',
+      betrag: -mobilitaet.praemie,
+      hinweis: `14 % von ${Centformat(mobilitaet.basis)}, für Pendler ab 21 km, deren Einkommen unter dem Grundfreibetrag liegt`,
+    });
+  }
+  return zeilen;
+}
+
+/** Letzte Zeile der Abrechnung, nach dem Endergebnis; die Zulage gehört nicht zur Erstattung. */
+export function zeileSparzulage(betrag: number): Rechenzeile | undefined {
+  return betrag > 0
+    ? {
+        label: 'Zusätzlich: Arbeitnehmer-Sparzulage',
+        betrag,
+        art: 'info',
+        hinweis: 'wird mit dem Bescheid festgesetzt und nach Ablauf der Sperrfrist an den Anbieter ausgezahlt',
+      }
+    : undefined;
+}
