@@ -24,3 +24,16 @@ export {
   altersentlastungTabelle,
   altersentlastungWerte,
 } from './jahreswerte';
+export { berechneUmsatzsteuer } from './umsatzsteuer';
+export { berechneGewerbesteuer, gewerbesteuerAnrechnung, gewerbesteuerAnrechnungLabel } from './gewerbesteuer';
+export type { GewerbePerson, GewerbeAnrechnungEingaben } from './gewerbesteuer';
+export { berechneSelbststaendig, selbststaendigZeilen, umsatzGewerbeZeilen, umsatzGewerbeTitel } from './selbststaendig';
+export type { Selbststaendigergebnis } from './selbststaendig';
+export { berechneBelastungen, berechneHaerteausgleich } from './belastungen';
+export type {
+  BelastungenEingaben,
+  Belastungsergebnis,
+  HaertePerson,
+  HaerteausgleichEingaben,
+  Haerteausgleichergebnis,
+} from './belastungen';
