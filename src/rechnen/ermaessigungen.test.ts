@@ -30,7 +30,6 @@ function eingaben(felder: Partial<Ermaessigungseingaben> = {}): Ermaessigungsein
     haushalt: haushalt({}),
     kapImTarif: false,
     quellensteuer: 0,
-    auslandLaender: [],
     ...felder,
   };
 }
@@ -128,10 +127,10 @@ describe('berechneErmaessigungen', () => {
         haushalt: haushalt({ dienstleistungen: 1000, energetischKosten: 40000 }),
         kapImTarif: true,
         quellensteuer: 100,
-        auslandLaender: [
-          { staat: 'Spanien', betrag: 2000 },
-          { staat: 'Schweiz', betrag: 2700, hinweis: 'höchstens …' },
-        ],
+        auslandAnrechnen: (erm) => {
+          erm('Anrechnung ausländischer Steuer (Spanien)', 2000);
+          erm('Anrechnung ausländischer Steuer (Schweiz)', 2700, 'höchstens …');
+        },
       }),
       w2025,
     );
@@ -148,11 +147,24 @@ describe('berechneErmaessigungen', () => {
       { label: 'Anrechnung ausländischer Steuer (Spanien)', betrag: -2000 },
       { label: 'Anrechnung ausländischer Steuer (Schweiz)', betrag: -2700, hinweis: 'höchstens …' },
     ]);
-    expect(e.ausland).toEqual([2000, 2700]);
+    expect(e.ausland).toBe(4700);
     expect(e.summe).toBe(825 + 4968 + 200 + 2800 + 100 + 2000 + 2700);
     // ohne Gewerbesteuer und Quellensteuer
     expect(e.kirchensteuerMinderung).toBe(825 + 200 + 2800 + 2000 + 2700);
     expect(e.rest).toBe(20000 - e.summe);
+  });
+
+  test('die Auslandsanrechnung bekommt nur, was nach den übrigen Ermäßigungen bleibt', () => {
+    const e = berechneErmaessigungen(
+      1500,
+      eingaben({
+        haushalt: haushalt({ handwerker: 5000 }),
+        auslandAnrechnen: (erm) => erm('Anrechnung ausländischer Steuer (Spanien)', 2000),
+      }),
+      w2025,
+    );
+    expect(e).toMatchObject({ haushalt: 1000, ausland: 500, summe: 1500, kirchensteuerMinderung: 1500, rest: 0 });
+    expect(e.zeilen.at(-1)).toEqual({ label: 'Anrechnung ausländischer Steuer (Spanien)', betrag: -500 });
   });
 
   test('die Quellensteuer wird nur im Durchgang mit Kapitalerträgen im Tarif angerechnet', () => {

@@ -61,11 +61,12 @@ export function energetischErmaessigungBetrag(
     : Math.min(kosten * hw.energetischJahr12Satz, hw.energetischJahr12Max);
 }
 
-/** Anrechnung ausländischer Steuer eines Staates, vorab mit Höchstbetrag und Hinweis ermittelt. */
-export interface Auslandsanrechnung {
-  staat: string;
-  betrag: number;
-  hinweis?: string;
+/** Eine Ermäßigung im laufenden Durchgang anwenden; liefert den angewandten Betrag. */
+export type Ermaessiger = (label: string, betrag: number, hinweis?: string) => number;
+
+/** Bindet `ermaessige` an den Stand eines Durchgangs, für Schritte, die selbst mehrere Zeilen anlegen. */
+export function ermaessigerFuer(stand: Ermaessigungsstand): Ermaessiger {
+  return (label, betrag, hinweis) => ermaessige(stand, label, betrag, hinweis);
 }
 
 export interface Ermaessigungseingaben {
@@ -78,8 +79,11 @@ export interface Ermaessigungseingaben {
   kapImTarif: boolean;
   /** Ausländische Quellensteuer auf Kapitalerträge. */
   quellensteuer: number;
-  /** Anrechnungen je Staat in der Reihenfolge ihres ersten Auftretens. */
-  auslandLaender: readonly Auslandsanrechnung[];
+  /**
+   * Anrechnung ausländischer Steuer je Staat, als letzte Ermäßigungen: wendet sie über den
+   * übergebenen Ermäßiger an, eine Zeile je Staat.
+   */
+  auslandAnrechnen?: (ermaessige: Ermaessiger) => unknown;
 }
 
 export interface Ermaessigungsergebnis {
@@ -89,8 +93,8 @@ export interface Ermaessigungsergebnis {
   haushalt: number;
   energetisch: number;
   quellensteuer: number;
-  /** Angewandte Anrechnung je Staat, in der Reihenfolge der Eingabe. */
-  ausland: number[];
+  /** Angewandte Anrechnung ausländischer Steuer aller Staaten. */
+  ausland: number;
   /** Summe aller angewandten Ermäßigungen (`ermaessigungen`). */
   summe: number;
   /** Minderung der Bemessungsgrundlage der Kirchensteuer. */
@@ -125,10 +129,10 @@ export function berechneErmaessigungen(
   const quellensteuer = e.kapImTarif
     ? ermaessige(stand, 'Anrechnung ausländischer Quellensteuer', e.quellensteuer)
     : 0;
-  const ausland = e.auslandLaender.map((l) =>
-    ermaessige(stand, `Anrechnung ausländischer Steuer (${l.staat})`, l.betrag, l.hinweis),
-  );
-  const auslandSumme = ausland.reduce((s, b) => s + b, 0);
+  // Gezählt wird, was die Anrechnung von der Steuer tatsächlich verbraucht hat.
+  const vorAusland = stand.rest;
+  e.auslandAnrechnen?.(ermaessigerFuer(stand));
+  const ausland = vorAusland - stand.rest;
   return {
     parteispenden,
     gewerbesteuer,
@@ -136,9 +140,9 @@ export function berechneErmaessigungen(
     energetisch,
     quellensteuer,
     ausland,
-    summe: parteispenden + gewerbesteuer + haushalt + energetisch + quellensteuer + auslandSumme,
+    summe: parteispenden + gewerbesteuer + haushalt + energetisch + quellensteuer + ausland,
     // Gewerbesteueranrechnung und Quellensteuer mindern die Kirchensteuer nicht.
-    kirchensteuerMinderung: parteispenden + haushalt + energetisch + auslandSumme,
+    kirchensteuerMinderung: parteispenden + haushalt + energetisch + ausland,
     rest: stand.rest,
     zeilen: stand.zeilen,
   };
