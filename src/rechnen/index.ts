@@ -37,3 +37,33 @@ export type {
   HaerteausgleichEingaben,
   Haerteausgleichergebnis,
 } from './belastungen';
+export {
+  kindMonate,
+  zaehlendeKinder,
+  volleKinderfreibetraege,
+  kinderReihenfolge,
+  kindergeldJahr,
+  kinderGuenstigerpruefung,
+  kinderErgebnisfelder,
+  kindergeldHinzurechnung,
+  entlastungAlleinerziehend,
+  zeileEntlastungAlleinerziehend,
+  zeileFreibetraegeKinder,
+  zeileHinzurechnungKindergeld,
+} from './kinder';
+export type { Kindervergleich } from './kinder';
+export {
+  ermaessige,
+  neuerErmaessigungsstand,
+  ermaessigerFuer,
+  berechneErmaessigungen,
+  parteispendenErmaessigungBetrag,
+  haushaltErmaessigungBetrag,
+  energetischErmaessigungBetrag,
+  mobilitaetspraemie,
+  energiepreispauschale,
+  sparzulage,
+  praemienZeilen,
+  zeileSparzulage,
+} from './ermaessigungen';
+export type { Ermaessigungsstand, Ermaessiger, Ermaessigungseingaben, Ermaessigungsergebnis } from './ermaessigungen';
