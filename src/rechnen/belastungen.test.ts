@@ -83,6 +83,11 @@ describe('allgemeine außergewöhnliche Belastungen', () => {
     expect(erstattet).toMatchObject({ agbAllgemein: 0, agbAbzug: 0, zeilen: [] });
   });
 
+  test('fehlender Belastungsblock zählt als 0', () => {
+    const r = berechneBelastungen({ ...eingaben({ personen: [{ gdb: 20 }] }), agb: undefined }, w2025);
+    expect(r).toMatchObject({ agbAllgemein: 0, agbAbzug: 384 });
+  });
+
   test('zumutbare Belastung nach Kinderzahl und Veranlagung', () => {
     const zumutbar = (felder: Parameters<typeof eingaben>[0]) =>
       berechneBelastungen(eingaben({ gde: 60000, ...felder }), w2025).zumutbareBelastung;

@@ -10,7 +10,8 @@ import { kindMonate, volleKinderfreibetraege } from './kinder';
 type Behinderungsangaben = Pick<Person, 'gdb' | 'hilflos' | 'fahrtkostenPauschale'>;
 
 export interface BelastungenEingaben {
-  agb: Falldaten['agb'];
+  /** Fehlt der Block, zählt alles als 0. */
+  agb: Partial<Falldaten['agb']> | null | undefined;
   /** Die berücksichtigten Personen; `namensZusatz` ist bei Zusammenveranlagung „ (Name)“, sonst leer. */
   personen: readonly { person: Behinderungsangaben; namensZusatz: string }[];
   /** Nur die zählenden Kinder (mit Kindergeldmonaten), in Listenreihenfolge. */
@@ -57,7 +58,8 @@ export function berechneBelastungen(
   eingaben: BelastungenEingaben,
   werte: Jahreswerte = aktuelleWerte(),
 ): Belastungsergebnis {
-  const { agb, personen, kinder, splitting } = eingaben;
+  const { personen, kinder, splitting } = eingaben;
+  const agb = eingaben.agb ?? {};
   const zeilen: Rechenzeile[] = [];
   // Übertragene Pauschbeträge: ganz, wenn das Kind beiden Eltern zugeordnet ist, sonst zur Hälfte.
   const kindFaktor = kinder.map((kind) => (volleKinderfreibetraege(kind, splitting) ? 1 : 0.5));

@@ -1,4 +1,4 @@
-import type { Person } from './falldaten';
+import type { Selbststaendigkeitsdaten } from './falldaten';
 import type { Jahreswerte } from './jahreswerte';
 import { aktuelleWerte } from './jahreswerte';
 import type { Gewerbesteuerergebnis } from './ergebnis';
@@ -8,13 +8,15 @@ import { abrunden, positiv, rundeCent, zahl } from './runden';
 
 export const gewerbesteuerAnrechnungLabel = 'Anrechnung der Gewerbesteuer (§35)';
 
-type Selbststaendigkeit = Person['selbst'];
+/** Fehlende Angaben zählen wie ihre Vorgaben. */
+type Selbststaendigkeit = Partial<Selbststaendigkeitsdaten> | null | undefined;
 
 export function berechneGewerbesteuer(
-  selbst: Selbststaendigkeit,
+  eingabe: Selbststaendigkeit,
   gewinn: number,
   werte: Jahreswerte = aktuelleWerte(),
 ): Gewerbesteuerergebnis {
+  const selbst = eingabe ?? {};
   const eigenerHebesatz = zahl(selbst.hebesatz);
   const hebesatz = eigenerHebesatz > 0 ? eigenerHebesatz : werte.gewerbe.hebesatzStandard;
   if (selbst.art !== 'gewerbe') {

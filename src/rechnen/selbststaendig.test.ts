@@ -48,6 +48,13 @@ describe('Gewinn', () => {
     expect(r.gewinn).toBe(8229.71);
   });
 
+  test('fehlender Block aus einer kaputten Datei zählt wie „keine Tätigkeit“', () => {
+    const r = berechneSelbststaendig(undefined, 0, w2025);
+    expect(r).toMatchObject({ gewinn: 0, betriebsausgaben: 0, einkFreiberuf: 0, einkGewerbe: 0 });
+    expect(r.gewerbe.hebesatz).toBe(400);
+    expect(berechneSelbststaendig({ art: 'gewerbe', einnahmen: 30000 }, 0, w2025).gewerbe.steuerpflichtig).toBe(5500);
+  });
+
   test('Verlust bleibt negativ', () => {
     expect(gewinn(selbst({ einnahmen: 1000, ausgaben: 4000 })).einkFreiberuf).toBe(-3000);
   });

@@ -1,4 +1,4 @@
-import type { Person } from './falldaten';
+import type { Selbststaendigkeitsdaten } from './falldaten';
 import type { Jahreswerte } from './jahreswerte';
 import { aktuelleWerte } from './jahreswerte';
 import type { Gewerbesteuerergebnis, Rechenzeile, Umsatzsteuerergebnis } from './ergebnis';
@@ -6,7 +6,8 @@ import { Centformat, positiv, rundeCent, summeBetraege, zahl, zahlText } from '.
 import { berechneUmsatzsteuer } from './umsatzsteuer';
 import { berechneGewerbesteuer } from './gewerbesteuer';
 
-type Selbststaendigkeit = Person['selbst'];
+/** Fehlende Angaben zählen wie ihre Vorgaben. */
+type Selbststaendigkeit = Partial<Selbststaendigkeitsdaten> | null | undefined;
 
 export interface Selbststaendigergebnis {
   /** Gewinn nach Betriebsausgaben, Freibetrag und Umsatzsteuer-Wirkung. */
@@ -20,13 +21,13 @@ export interface Selbststaendigergebnis {
 
 export const umsatzGewerbeTitel = 'Umsatzsteuer und Gewerbesteuer';
 
-function freibetragFuer(selbst: Selbststaendigkeit, werte: Jahreswerte): number {
+function freibetragFuer(selbst: Partial<Selbststaendigkeitsdaten>, werte: Jahreswerte): number {
   if (selbst.freibetrag === 'uebungsleiter') return werte.selbst.uebungsleiter;
   if (selbst.freibetrag === 'ehrenamt') return werte.selbst.ehrenamt;
   return 0;
 }
 
-function pauschaleFuer(selbst: Selbststaendigkeit, werte: Jahreswerte): readonly [number, number] {
+function pauschaleFuer(selbst: Partial<Selbststaendigkeitsdaten>, werte: Jahreswerte): readonly [number, number] {
   if (selbst.pauschale === 'haupt') return werte.selbst.pauschaleHaupt;
   if (selbst.pauschale === 'neben') return werte.selbst.pauschaleNeben;
   return [0, 0];
@@ -38,10 +39,11 @@ function pauschaleFuer(selbst: Selbststaendigkeit, werte: Jahreswerte): readonly
  * Beide Tätigkeiten zusammen bekommen höchstens die Jahres-Höchstzahl, die Arbeitnehmertätigkeit zuerst.
  */
 export function berechneSelbststaendig(
-  selbst: Selbststaendigkeit,
+  eingabe: Selbststaendigkeit,
   homeofficeTageArbeitnehmer: number,
   werte: Jahreswerte = aktuelleWerte(),
 ): Selbststaendigergebnis {
+  const selbst = eingabe ?? {};
   const ust = berechneUmsatzsteuer(selbst, werte);
   if (selbst.art !== 'freiberuf' && selbst.art !== 'gewerbe') {
     return {

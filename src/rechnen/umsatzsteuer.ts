@@ -1,17 +1,19 @@
-import type { Person } from './falldaten';
+import type { Selbststaendigkeitsdaten, Umsatzsteuerdaten } from './falldaten';
 import type { Jahreswerte } from './jahreswerte';
 import { aktuelleWerte } from './jahreswerte';
 import type { Umsatzsteuerergebnis } from './ergebnis';
 import { positiv, rundeCent, zahl } from './runden';
 
-type Selbststaendigkeit = Person['selbst'];
+/** Fehlende Angaben zählen wie ihre Vorgaben. */
+type Selbststaendigkeit = Partial<Selbststaendigkeitsdaten> | null | undefined;
 
 export function berechneUmsatzsteuer(
-  selbst: Selbststaendigkeit,
+  eingabe: Selbststaendigkeit,
   werte: Jahreswerte = aktuelleWerte(),
 ): Umsatzsteuerergebnis {
+  const selbst = eingabe ?? {};
   // Ältere Falldateien kennen den Umsatzsteuer-Block nicht: dann gelten die Vorgaben.
-  const ust: Partial<Selbststaendigkeit['ust']> = selbst.ust ?? {};
+  const ust: Partial<Umsatzsteuerdaten> = selbst.ust ?? {};
   const status = ust.status ?? 'klein';
   const aktiv = selbst.art === 'freiberuf' || selbst.art === 'gewerbe';
 
