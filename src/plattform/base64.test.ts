@@ -2,6 +2,9 @@ import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { base64Dekodieren, base64Kodieren } from './base64';
 
+// Vergleich mit der eingebauten Kodierung des Browsers.
+const perBtoa = (bytes: Uint8Array): string => btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''));
+
 const text = (t: string): Uint8Array => new TextEncoder().encode(t);
 
 describe('Base64', () => {
@@ -22,11 +25,11 @@ describe('Base64', () => {
     expect(base64Kodieren(new Uint8Array([0xfb, 0xff, 0xbf]))).toBe('+/+/');
   });
 
-  test('stimmt für beliebige Bytes mit der Kodierung von Node überein und liest sie zurück', () => {
+  test('stimmt für beliebige Bytes mit btoa überein und liest sie zurück', () => {
     fc.assert(
       fc.property(fc.uint8Array({ maxLength: 300 }), (bytes) => {
         const kodiert = base64Kodieren(bytes);
-        expect(kodiert).toBe(Buffer.from(bytes).toString('base64'));
+        expect(kodiert).toBe(perBtoa(bytes));
         expect(base64Dekodieren(kodiert)).toEqual(bytes);
       }),
     );
@@ -36,7 +39,7 @@ describe('Base64', () => {
     const bytes = new Uint8Array(100_000).map((_, i) => i * 7);
     const kodiert = base64Kodieren(bytes);
     expect(kodiert).not.toMatch(/\s/);
-    expect(kodiert).toBe(Buffer.from(bytes).toString('base64'));
+    expect(kodiert).toBe(perBtoa(bytes));
   });
 
   test('übergeht Zeilenumbrüche und fehlende Auffüllung', () => {
