@@ -215,14 +215,17 @@ describe('Zeilen der Kinder', () => {
 
 describe('entlastungAlleinerziehend', () => {
   test.each([
-    [2025, true, false, 1, 4260],
-    [2025, true, false, 3, 4740],
-    [2022, true, false, 1, 4008],
-    [2025, true, false, 0, 0],
-    [2025, true, true, 1, 0],
-    [2025, false, false, 2, 0],
-  ])('%s, alleinerziehend %s, Splitting %s, %s Kinder → %s', (jahr, allein, splitting, anzahl, erwartet) => {
-    expect(entlastungAlleinerziehend(allein, splitting, anzahl, werteFuer(jahr).kind)).toBe(erwartet);
+    [2025, true, false, [12], 4260],
+    [2025, true, false, [12, 3, 1], 4740],
+    [2025, true, false, [12, 0], 4260],
+    [2022, true, false, [12], 4008],
+    [2025, true, false, [], 0],
+    [2025, true, false, [0], 0],
+    [2025, true, true, [12], 0],
+    [2025, false, false, [12, 12], 0],
+  ])('%s, alleinerziehend %s, Splitting %s, Monate %j → %s', (jahr, allein, splitting, monate, erwartet) => {
+    const kinder = monate.map((m) => kind({ monate: m }));
+    expect(entlastungAlleinerziehend(allein, splitting, kinder, werteFuer(jahr).kind)).toBe(erwartet);
   });
 
   test('Zeile nur mit Betrag, negativ', () => {

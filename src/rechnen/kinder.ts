@@ -117,14 +117,17 @@ export function kindergeldHinzurechnung(v: Kindervergleich): number {
   return rundeEuro(v.kindergeldHinzu);
 }
 
-/** Entlastungsbetrag für Alleinerziehende; nur bei Einzelveranlagung und mit mindestens einem zählenden Kind. */
+/**
+ * Entlastungsbetrag für Alleinerziehende; nur bei Einzelveranlagung und mit mindestens einem
+ * zählenden Kind. Kinder ohne Monate erhöhen ihn nicht.
+ */
 export function entlastungAlleinerziehend(
   alleinerziehend: boolean,
   splitting: boolean,
-  anzahlKinder: number,
+  kinder: readonly Pick<Kind, 'monate'>[],
   kw: Kinderwerte = aktuelleWerte().kind,
 ): number {
-  const anzahl = Math.floor(positiv(zahl(anzahlKinder)));
+  const anzahl = zaehlendeKinder(kinder).length;
   if (splitting || alleinerziehend !== true || anzahl < 1) return 0;
   return kw.entlastungAlleinerziehend + (anzahl - 1) * kw.entlastungJeWeiteresKind;
 }
