@@ -1,4 +1,5 @@
-import { defineConfig, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 // Die Richtlinie gilt nur für das gebaute Programm: der Entwicklungsserver braucht Inline-Skripte.
@@ -13,7 +14,6 @@ export const inhaltsrichtlinie = [
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",
-  "frame-ancestors 'none'",
 ].join('; ');
 
 function inhaltsrichtlinieImBau(): Plugin {

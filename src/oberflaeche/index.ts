@@ -1,1 +1,1 @@
-export {};
+export { Wurzel } from "./Wurzel";

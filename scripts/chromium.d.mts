@@ -1,0 +1,2 @@
+export function findeChromium(): string | undefined;
+export function sichereChromium(): string;

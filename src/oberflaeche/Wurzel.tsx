@@ -1,0 +1,5 @@
+import { Startseite } from "../faelle";
+
+export function Wurzel() {
+  return <Startseite />;
+}
