@@ -7,7 +7,7 @@ import { alterImJahr, aufrunden, Centformat, positiv, rundeCent, zahl } from './
 import { zumutbareBelastung } from './belastung';
 import { kindMonate, volleKinderfreibetraege } from './kinder';
 
-type Behinderungsangaben = Pick<Person, 'gdb' | 'hilflos' | 'fahrtkostenPauschale'>;
+type Behinderungsangaben = Partial<Pick<Person, 'gdb' | 'hilflos' | 'fahrtkostenPauschale'>>;
 
 export interface BelastungenEingaben {
   /** Fehlt der Block, zählt alles als 0. */

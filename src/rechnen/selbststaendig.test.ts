@@ -128,7 +128,7 @@ describe('Zeilen', () => {
       ),
     );
     // USt 13.300 + 700 = 14.000, Zahllast 12.000, Überzahlung 1.000 → Gewinn 60.000 − 1.000
-    expect(umsatzGewerbeZeilen([{ ust: r.ust, gewerbe: r.gewerbe, namensZusatz: ' (Bea)' }], w2025)).toEqual([
+    expect(umsatzGewerbeZeilen([{ person: r, suffix: ' (Bea)' }], w2025)).toEqual([
       { label: 'Umsatzsteuer auf die Umsätze (Bea)', betrag: 14000, art: 'info' },
       { label: 'Umsatzsteuer nach Abzug der Vorsteuer (Bea)', betrag: 12000, art: 'info' },
       { label: 'Umsatzsteuer: Erstattung (Bea)', betrag: 1000, art: 'info', hinweis: hinweisUst },
@@ -153,8 +153,8 @@ describe('Zeilen', () => {
     const gewerbe = gewinn(selbst({ art: 'gewerbe', einnahmen: 30000, gewerbesteuerMessbetrag: 150 }));
     const zeilen = umsatzGewerbeZeilen(
       [
-        { ...freiberuf, namensZusatz: '' },
-        { ...gewerbe, namensZusatz: '' },
+        { person: freiberuf, suffix: '' },
+        { person: gewerbe, suffix: '' },
       ],
       w2025,
     );
@@ -173,9 +173,9 @@ describe('Zeilen', () => {
   test('ohne Regelbesteuerung und Gewerbe kein Abschnitt; Gewerbeverlust zeigt den Messbetrag 0', () => {
     const angestellt = gewinn(selbst({ art: 'keine' }));
     const klein = gewinn(selbst({ einnahmen: 20000 }));
-    expect(umsatzGewerbeZeilen([{ ...angestellt, namensZusatz: '' }, { ...klein, namensZusatz: '' }], w2025)).toEqual([]);
+    expect(umsatzGewerbeZeilen([{ person: angestellt, suffix: '' }, { person: klein, suffix: '' }], w2025)).toEqual([]);
     const verlust = gewinn(selbst({ art: 'gewerbe', einnahmen: 1000, ausgaben: 3000 }));
-    expect(umsatzGewerbeZeilen([{ ...verlust, namensZusatz: '' }], w2025).map((z) => [z.label, z.betrag])).toEqual([
+    expect(umsatzGewerbeZeilen([{ person: verlust, suffix: '' }], w2025).map((z) => [z.label, z.betrag])).toEqual([
       ['Gewerbesteuer-Messbetrag', 0],
       ['Gewerbesteuer', 0],
     ]);

@@ -102,14 +102,15 @@ export function selbststaendigZeilen(
 
 /**
  * Zeilen des letzten Abschnitts „Umsatzsteuer und Gewerbesteuer“, Person für Person.
- * `namensZusatz` ist bei Zusammenveranlagung „ (Name)“, sonst leer. Leere Liste: Abschnitt entfällt.
+ * `suffix` ist bei Zusammenveranlagung „ (Name)“, sonst leer. Leere Liste: Abschnitt entfällt.
  */
 export function umsatzGewerbeZeilen(
-  personen: readonly { ust: Umsatzsteuerergebnis; gewerbe: Gewerbesteuerergebnis; namensZusatz: string }[],
+  personen: readonly { person: { ust: Umsatzsteuerergebnis; gewerbe: Gewerbesteuerergebnis }; suffix: string }[],
   werte: Jahreswerte = aktuelleWerte(),
 ): Rechenzeile[] {
   const zeilen: Rechenzeile[] = [];
-  for (const { ust, gewerbe, namensZusatz: zusatz } of personen) {
+  for (const { person, suffix: zusatz } of personen) {
+    const { ust, gewerbe } = person;
     if (ust.regel) {
       zeilen.push({ label: `Umsatzsteuer auf die Umsätze${zusatz}`, betrag: rundeCent(ust.steuer19 + ust.steuer7), art: 'info' });
       zeilen.push({ label: `Umsatzsteuer nach Abzug der Vorsteuer${zusatz}`, betrag: ust.zahllast, art: 'info' });
