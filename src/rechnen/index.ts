@@ -24,6 +24,7 @@ export {
   altersentlastungTabelle,
   altersentlastungWerte,
 } from './jahreswerte';
+export { normalisiereFalldaten } from './normalisieren';
 export { berechneUmsatzsteuer } from './umsatzsteuer';
 export { berechneGewerbesteuer, gewerbesteuerAnrechnung, gewerbesteuerAnrechnungLabel } from './gewerbesteuer';
 export type { GewerbePerson, GewerbeAnrechnungEingaben } from './gewerbesteuer';
