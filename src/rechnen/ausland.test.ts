@@ -2,7 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { leereAuslandseinkunft } from './falldaten-listen';
 import type { Auslandseinkunft } from './falldaten-listen';
 import { anrechneAuslandsteuer, auslandAnrechnungen, auslandAnrechnungErgebnis, berechneAusland } from './ausland';
-import type { Auslandsstaat, Staatenanrechnung } from './ausland';
+import type { Auslandsanrechnungsergebnis, Auslandsstaat, Staatenanrechnung } from './ausland';
+import { berechneErmaessigungen } from './ermaessigungen';
+import { leereFalldaten } from './falldaten';
 import { setzeJahr } from './jahreswerte';
 import { abrunden } from './runden';
 import { splittingSteuer } from './tarif';
@@ -180,15 +182,8 @@ describe('Anrechnung ausländischer Steuer', () => {
   });
 });
 
-test('anrechneAuslandsteuer: eine Ermäßigung je Staat mit Label und Hinweis', () => {
-  let rest = 3000;
-  const zeilen: { label: string; betrag: number; hinweis?: string }[] = [];
-  const ermaessige = (label: string, betrag: number, hinweis?: string) => {
-    const angewandt = Math.max(0, Math.min(abrunden(betrag), rest));
-    rest -= angewandt;
-    if (angewandt > 0) zeilen.push(hinweis === undefined ? { label, betrag: -angewandt } : { label, betrag: -angewandt, hinweis });
-    return angewandt;
-  };
+test('anrechneAuslandsteuer als letzte Ermäßigungen des Durchgangs, eine Zeile je Staat', () => {
+  setzeJahr(2025);
   const { staaten } = berechneAusland(
     [
       eintrag({ staat: 'Spanien', art: 'anrechnung', einkuenfte: 10000, steuer: 3000 }),
@@ -196,9 +191,22 @@ test('anrechneAuslandsteuer: eine Ermäßigung je Staat mit Label und Hinweis', 
     ],
     false,
   );
-  expect(anrechneAuslandsteuer(staaten, 12000, 50000, ermaessige)).toEqual({ auslandAnrechnung: 3000, auslandNichtAnrechenbar: 2700 });
-  // verfallen: Spanien 3000 − 2400, Schweiz 2700 − 600 (nur noch 600 Steuer übrig)
-  expect(zeilen).toEqual([
+  let ergebnis: Auslandsanrechnungsergebnis | undefined;
+  const erm = berechneErmaessigungen(3000, {
+    parteispenden: 0,
+    gewerbesteuer: 0,
+    haushalt: leereFalldaten(2025).haushalt,
+    kapImTarif: false,
+    quellensteuer: 0,
+    // Durchschnittssatz 12000 / 50000 = 24 %
+    auslandAnrechnen: (ermaessige) => {
+      ergebnis = anrechneAuslandsteuer(staaten, 12000, 50000, ermaessige);
+    },
+  });
+  // Spanien: Grenze 2400, 600 verfallen; Schweiz: nur noch 600 Steuer übrig, 2100 verfallen
+  expect(ergebnis).toEqual({ auslandAnrechnung: 3000, auslandNichtAnrechenbar: 2700 });
+  expect(erm.ausland).toBe(3000);
+  expect(erm.zeilen).toEqual([
     {
       label: 'Anrechnung ausländischer Steuer (Spanien)',
       betrag: -2400,

@@ -2,6 +2,7 @@
 // und Grenzgänger in die Schweiz.
 import type { Auslandseinkunft } from './falldaten-listen';
 import type { Rechenzeile } from './ergebnis';
+import type { Ermaessiger } from './ermaessigungen';
 import { abrunden, Centformat, positiv, rundeCent, zahl } from './runden';
 
 /** Anrechnungsfälle eines Staates, in der Reihenfolge seines ersten Auftretens. */
@@ -141,15 +142,12 @@ export function auslandAnrechnungErgebnis(
   return { auslandAnrechnung: angerechnet, auslandNichtAnrechenbar: rundeCent(verfallen) };
 }
 
-/** Eine Ermäßigung im laufenden Durchgang anwenden; liefert den angewandten Betrag. */
-export type Ermaessige = (label: string, betrag: number, hinweis?: string) => number;
-
 /** Die Anrechnungen je Staat über den Ermäßiger des Durchgangs anwenden, eine Zeile je Staat. */
 export function anrechneAuslandsteuer(
   staaten: readonly Auslandsstaat[],
   tarifSteuer: number,
   zvE: number,
-  ermaessige: Ermaessige,
+  ermaessige: Ermaessiger,
 ): Auslandsanrechnungsergebnis {
   const anrechnungen = auslandAnrechnungen(staaten, tarifSteuer, zvE);
   const angewandt = anrechnungen.map((a) => ermaessige(`Anrechnung ausländischer Steuer (${a.staat})`, a.betrag, a.hinweis));

@@ -8,7 +8,7 @@ import { tarifSteuer } from './tarif';
 import { soliZuschlag } from './zuschlaege';
 import {
   abgeltungsteuer,
-  abgeltungsteuerZeile,
+  abgeltungsteuerZeilen,
   berechneKapital,
   kapitalImTarifGuenstiger,
   kapitalImTarifPruefen,
@@ -136,16 +136,18 @@ describe('Zeilen', () => {
         hinweis: '3.000,00 € abzüglich Sparer-Pauschbetrag, Besteuerung mit 25 % Abgeltungsteuer (siehe unten)',
       },
     ]);
-    expect(abgeltungsteuerZeile(400, k, 0)).toEqual({
-      label: 'Abgeltungsteuer auf Kapitalerträge (25 %)',
-      betrag: 400,
-      hinweis: 'auf 2.000,00 € nach Sparer-Pauschbetrag, abzüglich 100,00 € ausländischer Quellensteuer',
-    });
-    expect(abgeltungsteuerZeile(390, k, 1)?.hinweis).toBe(
+    expect(abgeltungsteuerZeilen(400, k, 0)).toEqual([
+      {
+        label: 'Abgeltungsteuer auf Kapitalerträge (25 %)',
+        betrag: 400,
+        hinweis: 'auf 2.000,00 € nach Sparer-Pauschbetrag, abzüglich 100,00 € ausländischer Quellensteuer',
+      },
+    ]);
+    expect(abgeltungsteuerZeilen(390, k, 1)[0]?.hinweis).toBe(
       'auf 2.000,00 € nach Sparer-Pauschbetrag, abzüglich 100,00 € ausländischer Quellensteuer, gemindert um den Abzug der Kirchensteuer',
     );
-    expect(abgeltungsteuerZeile(500, zahlen({ ertraege: 3000 }), 0)?.hinweis).toBe('auf 2.000,00 € nach Sparer-Pauschbetrag');
-    expect(abgeltungsteuerZeile(0, k, 0)).toBeUndefined();
+    expect(abgeltungsteuerZeilen(500, zahlen({ ertraege: 3000 }), 0)[0]?.hinweis).toBe('auf 2.000,00 € nach Sparer-Pauschbetrag');
+    expect(abgeltungsteuerZeilen(0, k, 0)).toEqual([]);
   });
 
   test('im Tarif mit Betrag', () => {

@@ -1,6 +1,6 @@
 // Kapitalerträge des Haushalts: Verlustverrechnung, Sparer-Pauschbetrag, Abgeltungsteuer
 // und die Eingaben der Günstigerprüfung.
-import type { Falldaten } from './falldaten';
+import type { Kapitaldaten } from './falldaten';
 import type { Jahreswerte } from './jahreswerte';
 import { aktuelleWerte } from './jahreswerte';
 import type { Rechenzeile } from './ergebnis';
@@ -19,7 +19,7 @@ export interface Kapitalzahlen {
 
 /** Vorbereitung der Hauptberechnung; n = 2 bei Zusammenveranlagung. */
 export function berechneKapital(
-  kap: Falldaten['kap'] | undefined,
+  kap: Partial<Kapitaldaten> | undefined,
   n: number,
   w: Jahreswerte = aktuelleWerte(),
 ): Kapitalzahlen {
@@ -104,17 +104,19 @@ export function kapitalZeilen(kap: Kapitalzahlen, kapImTarif: boolean): Rechenze
 }
 
 /** Zeile im Abschnitt „Steuer“ vor „Festzusetzende Einkommensteuer“; ohne Abgeltungsteuer keine. */
-export function abgeltungsteuerZeile(
+export function abgeltungsteuerZeilen(
   steuer: number,
   kap: Kapitalzahlen,
   kirchensteueranteil: number,
-): Rechenzeile | undefined {
-  if (!(steuer > 0)) return undefined;
+): Rechenzeile[] {
+  if (!(steuer > 0)) return [];
   const quelle = kap.quellensteuer > 0 ? `, abzüglich ${Centformat(kap.quellensteuer)} ausländischer Quellensteuer` : '';
   const kirche = kirchensteueranteil > 0 ? ', gemindert um den Abzug der Kirchensteuer' : '';
-  return {
-    label: 'Abgeltungsteuer auf Kapitalerträge (25 %)',
-    betrag: steuer,
-    hinweis: `auf ${Centformat(kap.kapSteuerpflichtig)} nach Sparer-Pauschbetrag${quelle}${kirche}`,
-  };
+  return [
+    {
+      label: 'Abgeltungsteuer auf Kapitalerträge (25 %)',
+      betrag: steuer,
+      hinweis: `auf ${Centformat(kap.kapSteuerpflichtig)} nach Sparer-Pauschbetrag${quelle}${kirche}`,
+    },
+  ];
 }

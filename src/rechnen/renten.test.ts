@@ -10,7 +10,7 @@ import {
   berechneWeitereEinkuenfte,
   einkuenfteLeistungen,
   lufFreibetrag,
-  lufFreibetragZeile,
+  lufFreibetragZeilen,
   lufSumme,
   weitereEinkuenfteZeilen,
 } from './renten';
@@ -267,17 +267,17 @@ describe('Freibetrag für Land- und Forstwirte', () => {
   });
 
   test('Zeilen', () => {
-    expect(lufFreibetragZeile(900, 5000, 1, w2025)).toEqual({
-      label: 'Freibetrag für Land- und Forstwirte',
-      betrag: -900,
-      hinweis: 'bis 30.700,00 € Summe der Einkünfte',
-    });
-    expect(lufFreibetragZeile(0, 5000, 2, w2025)).toEqual({
-      label: 'Freibetrag für Land- und Forstwirte',
-      art: 'info',
-      hinweis: 'entfällt, weil die Summe der Einkünfte über 61.400,00 € liegt',
-    });
-    expect(lufFreibetragZeile(0, -100, 1, w2025)).toBeUndefined();
+    expect(lufFreibetragZeilen(900, 5000, 1, w2025)).toEqual([
+      { label: 'Freibetrag für Land- und Forstwirte', betrag: -900, hinweis: 'bis 30.700,00 € Summe der Einkünfte' },
+    ]);
+    expect(lufFreibetragZeilen(0, 5000, 2, w2025)).toEqual([
+      {
+        label: 'Freibetrag für Land- und Forstwirte',
+        art: 'info',
+        hinweis: 'entfällt, weil die Summe der Einkünfte über 61.400,00 € liegt',
+      },
+    ]);
+    expect(lufFreibetragZeilen(0, -100, 1, w2025)).toEqual([]);
   });
 });
 

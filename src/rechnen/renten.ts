@@ -84,7 +84,7 @@ export function berechneVeraeusserung(
 }
 
 export function einkuenfteLeistungen(
-  person: Pick<Person, 'sonstigeEink' | 'selbst'>,
+  person: Partial<Pick<Person, 'sonstigeEink' | 'selbst'>>,
   epp: number,
   eppAlsLohn: boolean,
   w: Jahreswerte = aktuelleWerte(),
@@ -114,7 +114,7 @@ export function berechneAltersentlastung(
 
 /** Alles außer Arbeitnehmer- und Betriebsteil der Person. */
 export function berechneWeitereEinkuenfte(
-  person: Person,
+  person: Partial<Person>,
   vorher: WeitereEinkuenfteVorwerte,
   w: Jahreswerte = aktuelleWerte(),
 ): WeitereEinkuenfte {
@@ -193,24 +193,26 @@ export function lufFreibetrag(summe: number, luf: number, n: number, w: Jahreswe
 }
 
 /** Zeile nach den Kapitalzeilen; ohne LuF-Einkünfte keine. */
-export function lufFreibetragZeile(
+export function lufFreibetragZeilen(
   freibetrag: number,
   luf: number,
   n: number,
   w: Jahreswerte = aktuelleWerte(),
-): Rechenzeile | undefined {
+): Rechenzeile[] {
   const grenze = Centformat(w.luf.grenze * n);
   if (freibetrag > 0) {
-    return { label: 'Freibetrag für Land- und Forstwirte', betrag: -freibetrag, hinweis: `bis ${grenze} Summe der Einkünfte` };
+    return [{ label: 'Freibetrag für Land- und Forstwirte', betrag: -freibetrag, hinweis: `bis ${grenze} Summe der Einkünfte` }];
   }
   if (luf > 0) {
-    return {
-      label: 'Freibetrag für Land- und Forstwirte',
-      art: 'info',
-      hinweis: `entfällt, weil die Summe der Einkünfte über ${grenze} liegt`,
-    };
+    return [
+      {
+        label: 'Freibetrag für Land- und Forstwirte',
+        art: 'info',
+        hinweis: `entfällt, weil die Summe der Einkünfte über ${grenze} liegt`,
+      },
+    ];
   }
-  return undefined;
+  return [];
 }
 
 /** Zeilen nach „Summe der Einkünfte“; suffix ist „ (Name)“ bei Zusammenveranlagung, sonst leer. */

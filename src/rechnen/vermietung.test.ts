@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { leeresMietobjekt } from './falldaten-listen';
 import type { Mietobjekt } from './falldaten-listen';
-import { berechneMietobjekt, berechneVermietung, vermietungZeile } from './vermietung';
+import { berechneMietobjekt, berechneVermietung, vermietungZeilen } from './vermietung';
 
 function objekt(felder: Partial<Mietobjekt>): Mietobjekt {
   return { ...leeresMietobjekt(), ...felder };
@@ -77,16 +77,14 @@ describe('Vermietung zusammen', () => {
     ]);
     expect(v.mietobjekte.map((m) => m.bezeichnung)).toEqual(['A', 'B']);
     expect(v.einkVermietung).toBe(9999.9);
-    expect(vermietungZeile(v)).toEqual({ label: 'Einkünfte aus Vermietung und Verpachtung', betrag: 9999.9, art: 'summe' });
+    expect(vermietungZeilen(v)).toEqual([{ label: 'Einkünfte aus Vermietung und Verpachtung', betrag: 9999.9, art: 'summe' }]);
   });
 
   test('ein Objekt ohne Zahlen zeigt die Zeile mit 0, keine Objekte keine Zeile', () => {
-    expect(vermietungZeile(berechneVermietung([objekt({})]))).toEqual({
-      label: 'Einkünfte aus Vermietung und Verpachtung',
-      betrag: 0,
-      art: 'summe',
-    });
-    expect(vermietungZeile(berechneVermietung([]))).toBeUndefined();
+    expect(vermietungZeilen(berechneVermietung([objekt({})]))).toEqual([
+      { label: 'Einkünfte aus Vermietung und Verpachtung', betrag: 0, art: 'summe' },
+    ]);
+    expect(vermietungZeilen(berechneVermietung([]))).toEqual([]);
     expect(berechneVermietung(undefined)).toEqual({ mietobjekte: [], einkVermietung: 0 });
   });
 });

@@ -53,7 +53,7 @@ export function berechneVermietung(liste: readonly Mietobjekt[] | undefined): Ve
 }
 
 /** Zeile nach den Zeilen aller Personen; ohne Objekt keine. */
-export function vermietungZeile(v: Vermietungsergebnis): Rechenzeile | undefined {
-  if (v.mietobjekte.length === 0) return undefined;
-  return { label: 'Einkünfte aus Vermietung und Verpachtung', betrag: v.einkVermietung, art: 'summe' };
+export function vermietungZeilen(v: Vermietungsergebnis): Rechenzeile[] {
+  if (v.mietobjekte.length === 0) return [];
+  return [{ label: 'Einkünfte aus Vermietung und Verpachtung', betrag: v.einkVermietung, art: 'summe' }];
 }
