@@ -1,0 +1,83 @@
+import { useRef, useState } from 'react';
+import type { FocusEvent, MouseEvent } from 'react';
+import { leseBetrag } from './betrag';
+import { betragEingabeText, zahlEingabeText } from './format';
+
+export interface ZahleneingabeProps {
+  readonly id?: string;
+  /** Der gespeicherte Wert. */
+  readonly wert: number;
+  /** Geld: zwei Nachkommastellen mit Tausenderpunkt und "€" dahinter. */
+  readonly geld: boolean;
+  readonly einheit?: string;
+  readonly aendere: (wert: number) => void;
+  readonly beiFokus?: () => void;
+  readonly ariaLabel?: string;
+}
+
+/**
+ * Eingabe für Beträge und Zahlen in deutscher Schreibweise. Jeder Tastendruck speichert sofort;
+ * der getippte Text bleibt stehen, bis das Feld verlassen wird.
+ */
+export function Zahleneingabe({ id, wert, geld, einheit, aendere, beiFokus, ariaLabel }: ZahleneingabeProps) {
+  const anzeige = geld ? betragEingabeText : zahlEingabeText;
+  const [text, setText] = useState(() => anzeige(wert));
+  const [bearbeitet, setBearbeitet] = useState(false);
+  const [angezeigterWert, setAngezeigterWert] = useState(wert);
+  // Klick ins Feld: die Maus würde die Markierung aus dem Fokus sonst gleich wieder aufheben.
+  const frischFokussiert = useRef(false);
+
+  // Änderungen von außen (andere Person, anderer Fall, Zurücksetzen) nur übernehmen, solange niemand tippt.
+  if (!bearbeitet && wert !== angezeigterWert) {
+    setAngezeigterWert(wert);
+    setText(anzeige(wert));
+  }
+
+  const fokus = (e: FocusEvent<HTMLInputElement>) => {
+    setBearbeitet(true);
+    frischFokussiert.current = true;
+    e.currentTarget.select();
+    beiFokus?.();
+  };
+
+  const mausLos = (e: MouseEvent<HTMLInputElement>) => {
+    if (frischFokussiert.current) e.preventDefault();
+    frischFokussiert.current = false;
+  };
+
+  const verlassen = () => {
+    setBearbeitet(false);
+    frischFokussiert.current = false;
+    setText(anzeige(leseBetrag(text)));
+    setAngezeigterWert(wert);
+  };
+
+  const einheitText = geld ? '€' : einheit;
+
+  return (
+    <span className="zahleneingabe">
+      <input
+        id={id}
+        type="text"
+        inputMode="decimal"
+        autoComplete="off"
+        placeholder={geld ? '0,00' : '0'}
+        aria-label={ariaLabel}
+        value={text}
+        onFocus={fokus}
+        onMouseUp={mausLos}
+        onBlur={verlassen}
+        onChange={(e) => {
+          frischFokussiert.current = false;
+          setText(e.target.value);
+          aendere(leseBetrag(e.target.value));
+        }}
+      />
+      {einheitText ? (
+        <span className="zahleneingabe-einheit">
+          {einheitText}
+        </span>
+      ) : null}
+    </span>
+  );
+}
