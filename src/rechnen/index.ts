@@ -68,3 +68,30 @@ export {
   zeileSparzulage,
 } from './ermaessigungen';
 export type { Ermaessigungsstand, Ermaessiger, Ermaessigungseingaben, Ermaessigungsergebnis } from './ermaessigungen';
+export {
+  berechneWeitereEinkuenfte,
+  berechneRente,
+  berechneVeraeusserung,
+  einkuenfteLeistungen,
+  einkuenfteLuf,
+  berechneAltersentlastung,
+  weitereEinkuenfteZeilen,
+  lufSumme,
+  lufFreibetrag,
+  lufFreibetragZeilen,
+  altersentlastungZeilen,
+} from './renten';
+export type { WeitereEinkuenfte, WeitereEinkuenfteVorwerte, Renteneinkuenfte, Veraeusserungseinkuenfte } from './renten';
+export { afaSatz, berechneMietobjekt, berechneVermietung, vermietungZeilen } from './vermietung';
+export type { Vermietungsergebnis } from './vermietung';
+export {
+  berechneKapital,
+  abgeltungsteuer,
+  kapitalImTarifPruefen,
+  kapitalImTarifGuenstiger,
+  kapitalZeilen,
+  abgeltungsteuerZeilen,
+} from './kapital';
+export type { Kapitalzahlen } from './kapital';
+export { berechneAusland, auslandAnrechnungen, auslandAnrechnungErgebnis, anrechneAuslandsteuer } from './ausland';
+export type { Auslandsstaat, Auslandszahlen, Staatenanrechnung, Auslandsanrechnungsergebnis } from './ausland';
