@@ -42,3 +42,5 @@ export {
 export type { Themenstand } from './sichtbarkeit';
 export { Themenseite } from './Themenseite';
 export type { ThemenseiteKontext, ThemenseiteProps } from './Themenseite';
+export { Seitenkatalog, seiten, findeSeite, alleFelder } from './katalog';
+export type { Feldfundstelle } from './katalog';
