@@ -4,6 +4,7 @@ import type { Falldaten } from './falldaten';
 import { werteFuer } from './jahreswerte';
 import {
   berechneErmaessigungen,
+  berechnePraemien,
   energetischErmaessigungBetrag,
   energiepreispauschale,
   ermaessige,
@@ -13,7 +14,7 @@ import {
   parteispendenErmaessigungBetrag,
   praemienZeilen,
   sparzulage,
-  zeileSparzulage,
+  sparzulageZeilen,
 } from './ermaessigungen';
 import type { Ermaessigungseingaben } from './ermaessigungen';
 
@@ -82,6 +83,11 @@ describe('Beträge der Ermäßigungen', () => {
     [{ handwerker: -5000 }, 0],
   ])('§35a %o → %s', (felder, erwartet) => {
     expect(haushaltErmaessigungBetrag(haushalt(felder), w2025.haushalt)).toBeCloseTo(erwartet, 9);
+  });
+
+  test('fehlende Haushaltsdaten zählen als 0', () => {
+    expect(haushaltErmaessigungBetrag(undefined, w2025.haushalt)).toBe(0);
+    expect(energetischErmaessigungBetrag({}, w2025.haushalt)).toBe(0);
   });
 
   test.each<[number, 1 | 2 | 3, number]>([
@@ -182,7 +188,12 @@ describe('mobilitaetspraemie', () => {
   test('2025 Pendler, 14000 Lohn, 45 km an 220 Tagen: Basis 1558, Prämie 218,12', () => {
     const m = mobilitaetspraemie(2090, 10538, 1, w2025);
     expect(m).toEqual({ basis: 1558, praemie: 218.12 });
-    expect(praemienZeilen(0, m)).toEqual([
+    const p = berechnePraemien(
+      { personen: [{ mobilitaetBasis: 2090, epp: 0 }], personenDaten: [leerePerson()], zvE: 10538, zvEZuschlag: 10538, n: 1 },
+      w2025,
+    );
+    expect(p).toEqual({ mobilitaetBasis: 1558, mobilitaetspraemie: 218.12, energiepreispauschale: 0, sparzulage: 0 });
+    expect(praemienZeilen(p)).toEqual([
       {
         label: 'Mobilitätsprämie',
         betrag: -218.12,
@@ -215,7 +226,7 @@ describe('Energiepreispauschale', () => {
   test('Summe der Personen, mit Zeile und Hinweis', () => {
     expect(energiepreispauschale([{ epp: 300 }, { epp: 0 }])).toBe(300);
     expect(energiepreispauschale([{ epp: 300 }, { epp: 300 }])).toBe(600);
-    expect(praemienZeilen(300, { basis: 0, praemie: 0 })).toEqual([
+    expect(praemienZeilen({ energiepreispauschale: 300, mobilitaetspraemie: 0, mobilitaetBasis: 0 })).toEqual([
       {
         label: 'Energiepreispauschale',
         betrag: -300,
@@ -225,8 +236,27 @@ describe('Energiepreispauschale', () => {
     ]);
   });
 
+  test('2022, Paar: Pauschale beider Personen, Sparzulage mit verdoppelten Grenzen', () => {
+    const vl = { vl: { fonds: 400, bausparen: 0 } };
+    const p = berechnePraemien(
+      {
+        personen: [
+          { mobilitaetBasis: 0, epp: 300 },
+          { mobilitaetBasis: 0, epp: 300 },
+        ],
+        personenDaten: [vl, {}],
+        zvE: 39000,
+        zvEZuschlag: 39000,
+        n: 2,
+      },
+      werteFuer(2022),
+    );
+    expect(p).toEqual({ mobilitaetBasis: 0, mobilitaetspraemie: 0, energiepreispauschale: 600, sparzulage: 80 });
+  });
+
   test('Energiepreispauschale steht vor der Mobilitätsprämie', () => {
-    expect(praemienZeilen(300, { basis: 100, praemie: 14 }).map((z) => z.label)).toEqual([
+    const p = { energiepreispauschale: 300, mobilitaetspraemie: 14, mobilitaetBasis: 100 };
+    expect(praemienZeilen(p).map((z) => z.label)).toEqual([
       'Energiepreispauschale',
       'Mobilitätsprämie',
     ]);
@@ -259,12 +289,14 @@ describe('sparzulage', () => {
   });
 
   test('Zeile als Info nach dem Endergebnis', () => {
-    expect(zeileSparzulage(122.3)).toEqual({
-      label: 'Zusätzlich: Arbeitnehmer-Sparzulage',
-      betrag: 122.3,
-      art: 'info',
-      hinweis: 'wird mit dem Bescheid festgesetzt und nach Ablauf der Sperrfrist an den Anbieter ausgezahlt',
-    });
-    expect(zeileSparzulage(0)).toBeUndefined();
+    expect(sparzulageZeilen({ sparzulage: 122.3 })).toEqual([
+      {
+        label: 'Zusätzlich: Arbeitnehmer-Sparzulage',
+        betrag: 122.3,
+        art: 'info',
+        hinweis: 'wird mit dem Bescheid festgesetzt und nach Ablauf der Sperrfrist an den Anbieter ausgezahlt',
+      },
+    ]);
+    expect(sparzulageZeilen({ sparzulage: 0 })).toEqual([]);
   });
 });

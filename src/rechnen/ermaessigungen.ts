@@ -1,7 +1,7 @@
 import type { Haushaltsdaten, Person } from './falldaten';
 import type { Haushaltswerte, Jahreswerte, Sonderausgabenwerte, Sparzulagewerte } from './jahreswerte';
 import { aktuelleWerte } from './jahreswerte';
-import type { Rechenzeile } from './ergebnis';
+import type { Personenergebnis, Rechenzeile } from './ergebnis';
 import { abrunden, Centformat, positiv, rundeCent, zahl } from './runden';
 
 /**
@@ -40,23 +40,23 @@ export function parteispendenErmaessigungBetrag(
 
 /** § 35a EStG: 20 % der Arbeitskosten, jede Art mit eigenem Höchstbetrag. */
 export function haushaltErmaessigungBetrag(
-  haushalt: Haushaltsdaten,
+  haushalt: Partial<Haushaltsdaten> | undefined,
   hw: Haushaltswerte = aktuelleWerte().haushalt,
 ): number {
   return (
-    Math.min(positiv(zahl(haushalt.minijob)) * hw.satz, hw.minijobMax) +
-    Math.min(positiv(zahl(haushalt.dienstleistungen)) * hw.satz, hw.dienstleistungMax) +
-    Math.min(positiv(zahl(haushalt.handwerker)) * hw.satz, hw.handwerkerMax)
+    Math.min(positiv(zahl(haushalt?.minijob)) * hw.satz, hw.minijobMax) +
+    Math.min(positiv(zahl(haushalt?.dienstleistungen)) * hw.satz, hw.dienstleistungMax) +
+    Math.min(positiv(zahl(haushalt?.handwerker)) * hw.satz, hw.handwerkerMax)
   );
 }
 
 /** § 35c EStG: im ersten und zweiten Jahr 7 %, im dritten 6 % der Kosten, je mit Höchstbetrag. */
 export function energetischErmaessigungBetrag(
-  haushalt: Haushaltsdaten,
+  haushalt: Partial<Haushaltsdaten> | undefined,
   hw: Haushaltswerte = aktuelleWerte().haushalt,
 ): number {
-  const kosten = positiv(zahl(haushalt.energetischKosten));
-  return zahl(haushalt.energetischJahr) === 3
+  const kosten = positiv(zahl(haushalt?.energetischKosten));
+  return zahl(haushalt?.energetischJahr) === 3
     ? Math.min(kosten * hw.energetischJahr3Satz, hw.energetischJahr3Max)
     : Math.min(kosten * hw.energetischJahr12Satz, hw.energetischJahr12Max);
 }
@@ -74,7 +74,7 @@ export interface Ermaessigungseingaben {
   parteispenden: number;
   /** Anrechnungsbetrag der Gewerbesteuer nach § 35 EStG. */
   gewerbesteuer: number;
-  haushalt: Haushaltsdaten;
+  haushalt: Partial<Haushaltsdaten> | undefined;
   /** Der Durchgang besteuert die Kapitalerträge im Tarif. */
   kapImTarif: boolean;
   /** Ausländische Quellensteuer auf Kapitalerträge. */
@@ -168,7 +168,7 @@ export function energiepreispauschale(personen: readonly { epp: number }[]): num
 
 /** Arbeitnehmer-Sparzulage; die Einkommensgrenzen gelten für das zvE der Zuschlagsteuern. */
 export function sparzulage(
-  personen: readonly Pick<Person, 'vl'>[],
+  personen: readonly Partial<Pick<Person, 'vl'>>[],
   zvEZuschlag: number,
   n: number,
   vw: Sparzulagewerte = aktuelleWerte().vl,
@@ -184,34 +184,69 @@ export function sparzulage(
   return rundeCent(summe);
 }
 
-/** Zeilen der Abrechnung vor dem Endergebnis: Energiepreispauschale, dann Mobilitätsprämie. */
-export function praemienZeilen(epp: number, mobilitaet: { basis: number; praemie: number }): Rechenzeile[] {
+export interface Praemieneingaben {
+  /** Ergebnisse der berücksichtigten Personen. */
+  personen: readonly Pick<Personenergebnis, 'mobilitaetBasis' | 'epp'>[];
+  /** Deren Eingaben, in derselben Reihenfolge. */
+  personenDaten: readonly Partial<Pick<Person, 'vl'>>[];
+  zvE: number;
+  zvEZuschlag: number;
+  n: number;
+}
+
+/** Zahlungen des Finanzamts neben der Steuererstattung. */
+export interface Praemien {
+  /** Bemessungsgrundlage der Mobilitätsprämie nach der Kappung durch den Grundfreibetrag. */
+  mobilitaetBasis: number;
+  mobilitaetspraemie: number;
+  energiepreispauschale: number;
+  /** Nicht Teil der Erstattung. */
+  sparzulage: number;
+}
+
+export function berechnePraemien(e: Praemieneingaben, werte: Jahreswerte = aktuelleWerte()): Praemien {
+  const basisSumme = e.personen.reduce((s, p) => s + positiv(zahl(p.mobilitaetBasis)), 0);
+  const mobilitaet = mobilitaetspraemie(basisSumme, e.zvE, e.n, werte);
+  return {
+    mobilitaetBasis: mobilitaet.basis,
+    mobilitaetspraemie: mobilitaet.praemie,
+    energiepreispauschale: energiepreispauschale(e.personen),
+    sparzulage: sparzulage(e.personenDaten, e.zvEZuschlag, e.n, werte.vl),
+  };
+}
+
+/** Abrechnung vor dem Endergebnis: Energiepreispauschale, dann Mobilitätsprämie. */
+export function praemienZeilen(
+  p: Pick<Praemien, 'energiepreispauschale' | 'mobilitaetspraemie' | 'mobilitaetBasis'>,
+): Rechenzeile[] {
   const zeilen: Rechenzeile[] = [];
-  if (epp > 0) {
+  if (p.energiepreispauschale > 0) {
     zeilen.push({
       label: 'Energiepreispauschale',
-      betrag: -epp,
+      betrag: -p.energiepreispauschale,
       hinweis: 'wird mit der Steuererklärung festgesetzt und ausgezahlt; sie zählt zugleich als steuerpflichtige Einnahme',
     });
   }
-  if (mobilitaet.praemie > 0) {
+  if (p.mobilitaetspraemie > 0) {
     zeilen.push({
       label: 'Mobilitätsprämie',
-      betrag: -mobilitaet.praemie,
-      hinweis: `14 % von ${Centformat(mobilitaet.basis)}, für Pendler ab 21 km, deren Einkommen unter dem Grundfreibetrag liegt`,
+      betrag: -p.mobilitaetspraemie,
+      hinweis: `14 % von ${Centformat(p.mobilitaetBasis)}, für Pendler ab 21 km, deren Einkommen unter dem Grundfreibetrag liegt`,
     });
   }
   return zeilen;
 }
 
 /** Letzte Zeile der Abrechnung, nach dem Endergebnis; die Zulage gehört nicht zur Erstattung. */
-export function zeileSparzulage(betrag: number): Rechenzeile | undefined {
-  return betrag > 0
-    ? {
-        label: 'Zusätzlich: Arbeitnehmer-Sparzulage',
-        betrag,
-        art: 'info',
-        hinweis: 'wird mit dem Bescheid festgesetzt und nach Ablauf der Sperrfrist an den Anbieter ausgezahlt',
-      }
-    : undefined;
+export function sparzulageZeilen(p: Pick<Praemien, 'sparzulage'>): Rechenzeile[] {
+  return p.sparzulage > 0
+    ? [
+        {
+          label: 'Zusätzlich: Arbeitnehmer-Sparzulage',
+          betrag: p.sparzulage,
+          art: 'info',
+          hinweis: 'wird mit dem Bescheid festgesetzt und nach Ablauf der Sperrfrist an den Anbieter ausgezahlt',
+        },
+      ]
+    : [];
 }

@@ -48,9 +48,9 @@ export {
   kinderErgebnisfelder,
   kindergeldHinzurechnung,
   entlastungAlleinerziehend,
-  zeileEntlastungAlleinerziehend,
-  zeileFreibetraegeKinder,
-  zeileHinzurechnungKindergeld,
+  alleinerziehendZeilen,
+  kinderZeilen,
+  kindergeldZeilen,
 } from './kinder';
 export type { Kindervergleich } from './kinder';
 export {
@@ -64,10 +64,18 @@ export {
   mobilitaetspraemie,
   energiepreispauschale,
   sparzulage,
+  berechnePraemien,
   praemienZeilen,
-  zeileSparzulage,
+  sparzulageZeilen,
 } from './ermaessigungen';
-export type { Ermaessigungsstand, Ermaessiger, Ermaessigungseingaben, Ermaessigungsergebnis } from './ermaessigungen';
+export type {
+  Ermaessigungsstand,
+  Ermaessiger,
+  Ermaessigungseingaben,
+  Ermaessigungsergebnis,
+  Praemieneingaben,
+  Praemien,
+} from './ermaessigungen';
 export {
   berechneWeitereEinkuenfte,
   berechneRente,

@@ -13,9 +13,9 @@ import {
   kindMonate,
   volleKinderfreibetraege,
   zaehlendeKinder,
-  zeileEntlastungAlleinerziehend,
-  zeileFreibetraegeKinder,
-  zeileHinzurechnungKindergeld,
+  alleinerziehendZeilen,
+  kinderZeilen,
+  kindergeldZeilen,
 } from './kinder';
 
 function kind(felder: Partial<Kind> = {}): Kind {
@@ -169,7 +169,6 @@ describe('kinderGuenstigerpruefung', () => {
     ];
     // Ränge 2, –, 0, 1 → 2800 + 2728 + 2728; die Steuer sinkt mit jedem Euro um 1 €.
     const v = kinderGuenstigerpruefung(100000, kinder, true, (z) => z, kw2022);
-    expect(v.anzahl).toBe(3);
     expect(v.kindergeldHinzu).toBe(2800 + 2728 + 2728);
     expect(v.alleFreibetraege).toBe(3 * 2 * (2810 + 1464));
   });
@@ -183,32 +182,36 @@ describe('kinderGuenstigerpruefung', () => {
 
   test('ohne zählende Kinder bleibt alles beim Einkommen', () => {
     const v = kinderGuenstigerpruefung(30000, [kind({ monate: 0 })], false, (z) => z, kw2025);
-    expect(v).toEqual({ laufend: 30000, angewandt: 0, kindergeldHinzu: 0, alleFreibetraege: 0, anzahl: 0 });
-    expect(zeileFreibetraegeKinder(v)).toBeUndefined();
-    expect(zeileHinzurechnungKindergeld(v)).toBeUndefined();
+    expect(v).toEqual({ laufend: 30000, angewandt: 0, kindergeldHinzu: 0, alleFreibetraege: 0 });
+    expect(kinderZeilen(v, 0)).toEqual([]);
+    expect(kindergeldZeilen(v)).toEqual([]);
   });
 });
 
 describe('Zeilen der Kinder', () => {
-  const ohneAbzug = { laufend: 50000, angewandt: 0, kindergeldHinzu: 0, alleFreibetraege: 4800, anzahl: 1 };
-  const mitAbzug = { laufend: 45200, angewandt: 4800.004, kindergeldHinzu: 1530.5, alleFreibetraege: 4800, anzahl: 1 };
+  const ohneAbzug = { laufend: 50000, angewandt: 0, kindergeldHinzu: 0, alleFreibetraege: 4800 };
+  const mitAbzug = { laufend: 45200, angewandt: 4800.004, kindergeldHinzu: 1530.5, alleFreibetraege: 4800 };
 
   test('Freibeträge abgezogen: Betrag und Hinweis, Kindergeld gerundet hinzugerechnet', () => {
-    expect(zeileFreibetraegeKinder(mitAbzug)).toEqual({
-      label: 'Freibeträge für Kinder',
-      betrag: -4800,
-      hinweis: 'günstiger als das Kindergeld, das Kindergeld wird der Steuer hinzugerechnet',
-    });
-    expect(zeileHinzurechnungKindergeld(mitAbzug)).toEqual({ label: 'Hinzurechnung Kindergeld', betrag: 1531 });
+    expect(kinderZeilen(mitAbzug, 1)).toEqual([
+      {
+        label: 'Freibeträge für Kinder',
+        betrag: -4800,
+        hinweis: 'günstiger als das Kindergeld, das Kindergeld wird der Steuer hinzugerechnet',
+      },
+    ]);
+    expect(kindergeldZeilen(mitAbzug)).toEqual([{ label: 'Hinzurechnung Kindergeld', betrag: 1531 }]);
   });
 
   test('Kindergeld günstiger: Infozeile ohne Betrag, keine Hinzurechnung', () => {
-    expect(zeileFreibetraegeKinder(ohneAbzug)).toEqual({
-      label: 'Freibeträge für Kinder',
-      art: 'info',
-      hinweis: 'Das Kindergeld ist günstiger als die Freibeträge, daher kein Abzug',
-    });
-    expect(zeileHinzurechnungKindergeld(ohneAbzug)).toBeUndefined();
+    expect(kinderZeilen(ohneAbzug, 2)).toEqual([
+      {
+        label: 'Freibeträge für Kinder',
+        art: 'info',
+        hinweis: 'Das Kindergeld ist günstiger als die Freibeträge, daher kein Abzug',
+      },
+    ]);
+    expect(kindergeldZeilen(ohneAbzug)).toEqual([]);
     expect(kinderErgebnisfelder(ohneAbzug).kinderfreibetragGuenstiger).toBe(false);
   });
 });
@@ -228,11 +231,14 @@ describe('entlastungAlleinerziehend', () => {
     expect(entlastungAlleinerziehend(allein, splitting, kinder, werteFuer(jahr).kind)).toBe(erwartet);
   });
 
+  test('statt der Kinder genügt die Zahl der zählenden Kinder', () => {
+    expect(entlastungAlleinerziehend(true, false, 2, kw2025)).toBe(4500);
+    expect(entlastungAlleinerziehend(true, false, 0, kw2025)).toBe(0);
+    expect(entlastungAlleinerziehend(true, false, Number.NaN, kw2025)).toBe(0);
+  });
+
   test('Zeile nur mit Betrag, negativ', () => {
-    expect(zeileEntlastungAlleinerziehend(4260)).toEqual({
-      label: 'Entlastungsbetrag für Alleinerziehende',
-      betrag: -4260,
-    });
-    expect(zeileEntlastungAlleinerziehend(0)).toBeUndefined();
+    expect(alleinerziehendZeilen(4260)).toEqual([{ label: 'Entlastungsbetrag für Alleinerziehende', betrag: -4260 }]);
+    expect(alleinerziehendZeilen(0)).toEqual([]);
   });
 });

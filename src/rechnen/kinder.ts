@@ -5,7 +5,7 @@ import type { Rechenzeile } from './ergebnis';
 import { positiv, rundeCent, rundeEuro, zahl } from './runden';
 
 /** Steuerfunktion eines Veranlagungsdurchgangs (Fünftelregelung und Progression eingeschlossen). */
-export type Steuerfunktion = (zvE: number) => number;
+type Steuerfunktion = (zvE: number) => number;
 
 /** Monate mit Kindergeldanspruch, auf 0 bis 12 begrenzt. */
 export function kindMonate(kind: Pick<Kind, 'monate'>): number {
@@ -62,8 +62,6 @@ export interface Kindervergleich {
   kindergeldHinzu: number;
   /** Freibeträge aller zählenden Kinder, ob abgezogen oder nicht (für die Zuschlagsteuern). */
   alleFreibetraege: number;
-  /** Anzahl der zählenden Kinder. */
-  anzahl: number;
 }
 
 /**
@@ -96,11 +94,11 @@ export function kinderGuenstigerpruefung(
       kindergeldHinzu += kindergeld;
     }
   });
-  return { laufend, angewandt, kindergeldHinzu, alleFreibetraege, anzahl: zaehlend.length };
+  return { laufend, angewandt, kindergeldHinzu, alleFreibetraege };
 }
 
 /** Felder des Ergebnisses aus dem gewählten Durchgang. */
-export function kinderErgebnisfelder(v: Kindervergleich): {
+export function kinderErgebnisfelder(v: Pick<Kindervergleich, 'angewandt' | 'kindergeldHinzu'>): {
   kinderfreibetraege: number;
   kindergeld: number;
   kinderfreibetragGuenstiger: boolean;
@@ -113,50 +111,53 @@ export function kinderErgebnisfelder(v: Kindervergleich): {
 }
 
 /** Hinzurechnung zur festzusetzenden Steuer: auf ganze Euro gerundet, halbe aufwärts. */
-export function kindergeldHinzurechnung(v: Kindervergleich): number {
+export function kindergeldHinzurechnung(v: Pick<Kindervergleich, 'kindergeldHinzu'>): number {
   return rundeEuro(v.kindergeldHinzu);
 }
 
 /**
  * Entlastungsbetrag für Alleinerziehende; nur bei Einzelveranlagung und mit mindestens einem
- * zählenden Kind. Kinder ohne Monate erhöhen ihn nicht.
+ * zählenden Kind. Statt der Kinder darf die Zahl der zählenden Kinder stehen; Kinder ohne Monate
+ * erhöhen ihn nicht.
  */
 export function entlastungAlleinerziehend(
   alleinerziehend: boolean,
   splitting: boolean,
-  kinder: readonly Pick<Kind, 'monate'>[],
+  kinder: number | readonly Pick<Kind, 'monate'>[],
   kw: Kinderwerte = aktuelleWerte().kind,
 ): number {
-  const anzahl = zaehlendeKinder(kinder).length;
+  const anzahl = typeof kinder === 'number' ? Math.floor(positiv(zahl(kinder))) : zaehlendeKinder(kinder).length;
   if (splitting || alleinerziehend !== true || anzahl < 1) return 0;
   return kw.entlastungAlleinerziehend + (anzahl - 1) * kw.entlastungJeWeiteresKind;
 }
 
-/** Zeile im Abschnitt „Einkünfte“, nach der Altersentlastung. */
-export function zeileEntlastungAlleinerziehend(betrag: number): Rechenzeile | undefined {
-  return betrag > 0 ? { label: 'Entlastungsbetrag für Alleinerziehende', betrag: -betrag } : undefined;
+/** Abschnitt „Einkünfte“, nach der Altersentlastung. */
+export function alleinerziehendZeilen(betrag: number): Rechenzeile[] {
+  return betrag > 0 ? [{ label: 'Entlastungsbetrag für Alleinerziehende', betrag: -betrag }] : [];
 }
 
-/** Zeile im Abschnitt „Abzüge“, nach „Einkommen“; nur wenn ein Kind zählt. */
-export function zeileFreibetraegeKinder(v: Kindervergleich): Rechenzeile | undefined {
-  if (v.anzahl < 1) return undefined;
+/** Abschnitt „Abzüge“, nach „Einkommen“; nur wenn ein Kind zählt. */
+export function kinderZeilen(v: Pick<Kindervergleich, 'angewandt'>, anzahlKinder: number): Rechenzeile[] {
+  if (!(anzahlKinder >= 1)) return [];
   if (v.angewandt > 0) {
-    return {
-      label: 'Freibeträge für Kinder',
-      betrag: -rundeCent(v.angewandt),
-      hinweis: 'günstiger als das Kindergeld, das Kindergeld wird der Steuer hinzugerechnet',
-    };
+    return [
+      {
+        label: 'Freibeträge für Kinder',
+        betrag: -rundeCent(v.angewandt),
+        hinweis: 'günstiger als das Kindergeld, das Kindergeld wird der Steuer hinzugerechnet',
+      },
+    ];
   }
-  return {
-    label: 'Freibeträge für Kinder',
-    art: 'info',
-    hinweis: 'Das Kindergeld ist günstiger als die Freibeträge, daher kein Abzug',
-  };
+  return [
+    {
+      label: 'Freibeträge für Kinder',
+      art: 'info',
+      hinweis: 'Das Kindergeld ist günstiger als die Freibeträge, daher kein Abzug',
+    },
+  ];
 }
 
-/** Zeile im Abschnitt „Steuer“, nach den Ermäßigungen. */
-export function zeileHinzurechnungKindergeld(v: Kindervergleich): Rechenzeile | undefined {
-  return v.kindergeldHinzu > 0
-    ? { label: 'Hinzurechnung Kindergeld', betrag: kindergeldHinzurechnung(v) }
-    : undefined;
+/** Abschnitt „Steuer“, nach den Ermäßigungen. */
+export function kindergeldZeilen(v: Pick<Kindervergleich, 'kindergeldHinzu'>): Rechenzeile[] {
+  return v.kindergeldHinzu > 0 ? [{ label: 'Hinzurechnung Kindergeld', betrag: kindergeldHinzurechnung(v) }] : [];
 }
