@@ -1,1 +1,14 @@
 export { Wurzel } from "./Wurzel";
+export { Darstellung } from "./Darstellung";
+export { RechtlicheHinweise } from "./RechtlicheHinweise";
+export { anbieter } from "./anbieter";
+export type { Anbieter } from "./anbieter";
+export {
+  farbschemata,
+  leseFarbschema,
+  setzeFarbschema,
+  leseKontrast,
+  setzeKontrast,
+  wendeDarstellungAn,
+} from "./darstellung";
+export type { Farbschema } from "./darstellung";

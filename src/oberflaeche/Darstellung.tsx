@@ -1,0 +1,48 @@
+import { useState } from "react";
+import { farbschemata, leseFarbschema, leseKontrast, setzeFarbschema, setzeKontrast } from "./darstellung";
+
+/** Abschnitt "Darstellung" der Startseite: Farbschema und hoher Kontrast, gilt für das Gerät. */
+export function Darstellung() {
+  const [schema, setSchema] = useState(leseFarbschema);
+  const [kontrast, setKontrast] = useState(leseKontrast);
+
+  return (
+    <section className="darstellung nicht-drucken" aria-label="Darstellung">
+      <h2 className="abschnitt-titel">Darstellung</h2>
+      <div className="darstellung-zeile">
+        <span className="darstellung-label" id="farbschema-label">
+          Farbschema
+        </span>
+        <div className="farbwahl" role="group" aria-label="Farbschema">
+          {farbschemata.map((s) => (
+            <button
+              key={s.id}
+              type="button"
+              className="farbwahl-knopf"
+              aria-pressed={schema === s.id}
+              onClick={() => {
+                setzeFarbschema(s.id);
+                setSchema(s.id);
+              }}
+            >
+              <span className={`farbmuster farbmuster-${s.id}`} aria-hidden="true" />
+              {s.name}
+            </button>
+          ))}
+        </div>
+      </div>
+      <label className="schalter">
+        <input
+          type="checkbox"
+          role="switch"
+          checked={kontrast}
+          onChange={(e) => {
+            setzeKontrast(e.target.checked);
+            setKontrast(e.target.checked);
+          }}
+        />
+        <span>Hoher Kontrast</span>
+      </label>
+    </section>
+  );
+}

@@ -1,0 +1,66 @@
+import { lokalerSpeicher, type Speicher } from "../plattform";
+
+export type Farbschema = "gruen" | "blau" | "anthrazit";
+
+export const farbschemata: readonly { id: Farbschema; name: string; farbe: string }[] = [
+  { id: "gruen", name: "Grün", farbe: "#1f5f4a" },
+  { id: "blau", name: "Blau", farbe: "#1d4e89" },
+  { id: "anthrazit", name: "Anthrazit", farbe: "#2f3a44" },
+];
+
+export const farbschemaSchluessel = "lindquell.steuer.farbschema";
+export const kontrastSchluessel = "lindquell.steuer.kontrast";
+
+function istFarbschema(wert: unknown): wert is Farbschema {
+  return farbschemata.some((s) => s.id === wert);
+}
+
+function wurzelElement(): HTMLElement | undefined {
+  return typeof document === "undefined" ? undefined : document.documentElement;
+}
+
+export function leseFarbschema(speicher: Speicher = lokalerSpeicher()): Farbschema {
+  const wert = speicher.lies(farbschemaSchluessel);
+  return istFarbschema(wert) ? wert : "gruen";
+}
+
+/** Grün ist die Grundeinstellung und trägt darum keine Markierung. */
+export function setzeFarbschema(id: Farbschema, speicher: Speicher = lokalerSpeicher()): void {
+  const schema = istFarbschema(id) ? id : "gruen";
+  const html = wurzelElement();
+  if (html) {
+    if (schema === "gruen") html.removeAttribute("data-farbschema");
+    else html.setAttribute("data-farbschema", schema);
+  }
+  speicher.schreibe(farbschemaSchluessel, schema);
+}
+
+function systemWillMehrKontrast(): boolean {
+  try {
+    return typeof matchMedia === "function" && matchMedia("(prefers-contrast: more)").matches;
+  } catch {
+    return false;
+  }
+}
+
+export function leseKontrast(speicher: Speicher = lokalerSpeicher()): boolean {
+  const wert = speicher.lies(kontrastSchluessel);
+  if (wert === "hoch") return true;
+  if (wert === "normal") return false;
+  return systemWillMehrKontrast();
+}
+
+export function setzeKontrast(an: boolean, speichern = true, speicher: Speicher = lokalerSpeicher()): void {
+  const html = wurzelElement();
+  if (html) {
+    if (an) html.setAttribute("data-kontrast", "hoch");
+    else html.removeAttribute("data-kontrast");
+  }
+  if (speichern) speicher.schreibe(kontrastSchluessel, an ? "hoch" : "normal");
+}
+
+/** Beim Start: Schema zurückschreiben, Kontrast ohne Speichern, damit die Systemvorgabe weiter gilt. */
+export function wendeDarstellungAn(speicher: Speicher = lokalerSpeicher()): void {
+  setzeFarbschema(leseFarbschema(speicher), speicher);
+  setzeKontrast(leseKontrast(speicher), false, speicher);
+}
