@@ -1,0 +1,180 @@
+// Die Rechenschritte als Abschnitte für die Ergebnisseiten, in der Reihenfolge des Steuerbescheids.
+import type { Abschnitt, Rechenzeile } from './ergebnis';
+import { zeilenArbeitnehmer } from './arbeitnehmer';
+import { Centformat, rundeEuro, zahl, zahlText, positiv } from './runden';
+import {
+  abgeltungsteuerZeilenSchritt,
+  alleinerziehendZeilenSchritt,
+  altersentlastungZeilenSchritt,
+  kapitalZeilenSchritt,
+  kindergeldZeilenSchritt,
+  kinderZeilenSchritt,
+  lufFreibetragZeilenSchritt,
+  praemienZeilenSchritt,
+  selbststaendigZeilenSchritt,
+  sparzulageZeilenSchritt,
+  umsatzGewerbeZeilenSchritt,
+  vermietungZeilenSchritt,
+  weitereEinkuenfteZeilenSchritt,
+  type Praemienanteil,
+} from './schritte';
+import type { Durchgang, Vorbereitung } from './veranlagung';
+import { zeilenVerlustabzug } from './verlust';
+
+export interface Abrechnung {
+  lohnsteuer: number;
+  kapestEinbehalten: number;
+  vorauszahlungESt: number;
+  angerechnetESt: number;
+  angerechnetSoli: number;
+  angerechnetKist: number;
+  erstattungESt: number;
+  erstattungSoli: number;
+  erstattungKist: number;
+  erstattung: number;
+  festgesetzt: number;
+}
+
+function zeilenEinkuenfte(v: Vorbereitung, d: Durchgang): Rechenzeile[] {
+  const zeilen: Rechenzeile[] = [];
+  for (const p of v.personen) {
+    const praefix = v.splitting ? `${p.name}: ` : '';
+    zeilen.push(...zeilenArbeitnehmer(p, praefix));
+    zeilen.push(...selbststaendigZeilenSchritt(p, praefix));
+    zeilen.push(...weitereEinkuenfteZeilenSchritt(p, praefix));
+  }
+  zeilen.push(...vermietungZeilenSchritt(v.vermietung));
+  zeilen.push(...v.ausland.zeilen);
+  zeilen.push(...kapitalZeilenSchritt(v.kapital, d.kapImTarif));
+  zeilen.push(...lufFreibetragZeilenSchritt(d.lufFreibetrag, v.luf, v.n));
+  zeilen.push({ label: 'Summe der Einkünfte', betrag: d.summeEinkuenfte, art: 'summe' });
+  zeilen.push(
+    ...altersentlastungZeilenSchritt(
+      v.personen.map((p, i) => ({ altersentlastung: p.altersentlastung, suffix: v.namensZusaetze[i] ?? '' })),
+    ),
+  );
+  zeilen.push(...alleinerziehendZeilenSchritt(v.entlastungAlleinerziehend));
+  zeilen.push({ label: 'Gesamtbetrag der Einkünfte', betrag: d.gde, art: 'summe' });
+  return zeilen;
+}
+
+function zeilenAbzuege(v: Vorbereitung, d: Durchgang): Rechenzeile[] {
+  return [
+    ...zeilenVerlustabzug(d.verlust, v.daten.sonst ?? {}),
+    ...d.sonderausgabenZeilen,
+    ...d.belastung.zeilen,
+    ...d.haerte.zeilen,
+    { label: 'Einkommen', betrag: d.einkommen, art: 'summe' },
+    ...kinderZeilenSchritt(d.kinder, v.kinder.length),
+    { label: 'Zu versteuerndes Einkommen', betrag: d.zvE, art: 'summe' },
+  ];
+}
+
+function tarifZeile(v: Vorbereitung, d: Durchgang): Rechenzeile {
+  const label = `Einkommensteuer nach ${v.splitting ? 'Splittingtarif' : 'Grundtarif'}`;
+  const p = v.progressionsEinkuenfte;
+  if (p < 0) {
+    return {
+      label,
+      betrag: d.tarifSteuer,
+      hinweis: `inkl. negativem Progressionsvorbehalt: Der Verlust aus steuerfreiem Arbeitslohn im EU-Ausland (${Centformat(0 - p)}) senkt den Steuersatz`,
+    };
+  }
+  if (p > 0) {
+    const ausland = v.ausland.auslandProgression;
+    const art =
+      ausland <= 0
+        ? 'Lohnersatzleistungen'
+        : ausland >= p
+          ? 'steuerfreie ausländische Einkünfte'
+          : 'Lohnersatzleistungen und steuerfreie ausländische Einkünfte';
+    return { label, betrag: d.tarifSteuer, hinweis: `inkl. Progressionsvorbehalt für ${Centformat(p)} ${art}` };
+  }
+  return { label, betrag: d.tarifSteuer };
+}
+
+function kirchenZeile(v: Vorbereitung, d: Durchgang): Rechenzeile | undefined {
+  const mitglied = v.personenDaten.some((p) => p.kirchensteuerpflichtig === true);
+  if (!(d.kist > 0) && !mitglied) return undefined;
+  if (d.kirchgeld > 0) {
+    return {
+      label: 'Besonderes Kirchgeld',
+      betrag: d.kist,
+      hinweis: `Stufe für ein gemeinsames Einkommen von ${Centformat(d.zvEZuschlag)}; höher als die Kirchensteuer auf das eigene Einkommen des Kirchenmitglieds`,
+    };
+  }
+  if (d.kistKappung > 0) {
+    const satz = zahlText(positiv(zahl(v.daten.allg?.kistKappung)));
+    return {
+      label: 'Kirchensteuer',
+      betrag: d.kist,
+      hinweis: `gekappt auf ${satz} % des zu versteuernden Einkommens, ${Centformat(d.kistKappung)} weniger`,
+    };
+  }
+  return { label: 'Kirchensteuer', betrag: d.kist };
+}
+
+function zeilenSteuer(v: Vorbereitung, d: Durchgang): Rechenzeile[] {
+  const zeilen: Rechenzeile[] = [tarifZeile(v, d)];
+  if (d.fuenftelVorteil > 0) {
+    zeilen.push({
+      label: 'darin: Fünftelregelung für Abfindung / Lohn für mehrere Jahre',
+      art: 'info',
+      hinweis: `ermäßigte Besteuerung von ${Centformat(v.ausserordentlich)} spart ${Centformat(d.fuenftelVorteil)} gegenüber dem normalen Tarif`,
+    });
+  }
+  zeilen.push(...d.ermaessigung.zeilen);
+  zeilen.push(...kindergeldZeilenSchritt(d.kinder));
+  if (d.riester.zulageHinzugerechnet > 0) {
+    zeilen.push({ label: 'Hinzurechnung Riester-Zulage', betrag: rundeEuro(d.riester.zulageHinzugerechnet) });
+  }
+  zeilen.push(...abgeltungsteuerZeilenSchritt(d.abgeltungsteuer, v.kapital, v.kirchensteueranteil));
+  zeilen.push({ label: 'Festzusetzende Einkommensteuer', betrag: d.festESt, art: 'summe' });
+  zeilen.push({ label: 'Solidaritätszuschlag', betrag: d.soli });
+  const kirche = kirchenZeile(v, d);
+  if (kirche) zeilen.push(kirche);
+  return zeilen;
+}
+
+function zeilenAbrechnung(a: Abrechnung, praemien: Praemienanteil): Rechenzeile[] {
+  const zeilen: Rechenzeile[] = [
+    { label: 'Festgesetzte Steuern (Einkommensteuer, Soli, Kirchensteuer)', betrag: a.festgesetzt },
+  ];
+  const gezahlt: [string, number][] = [
+    ['Bereits gezahlte Lohnsteuer', a.lohnsteuer],
+    ['Einbehaltene Kapitalertragsteuer', a.kapestEinbehalten],
+    ['Vorauszahlungen Einkommensteuer', a.vorauszahlungESt],
+    ['Bereits gezahlter Solidaritätszuschlag', a.angerechnetSoli],
+    ['Bereits gezahlte Kirchensteuer', a.angerechnetKist],
+  ];
+  for (const [label, betrag] of gezahlt) {
+    if (betrag > 0) zeilen.push({ label, betrag: 0 - betrag });
+  }
+  zeilen.push(...praemienZeilenSchritt(praemien));
+  zeilen.push({
+    label: a.erstattung >= 0 ? 'Voraussichtliche Erstattung' : 'Voraussichtliche Nachzahlung',
+    betrag: Math.abs(a.erstattung),
+    art: 'ergebnis',
+  });
+  zeilen.push(...sparzulageZeilenSchritt(praemien));
+  return zeilen;
+}
+
+export function bildeAbschnitte(
+  v: Vorbereitung,
+  d: Durchgang,
+  abrechnung: Abrechnung,
+  praemien: Praemienanteil,
+): Abschnitt[] {
+  const abschnitte: Abschnitt[] = [
+    { titel: 'Einkünfte', zeilen: zeilenEinkuenfte(v, d) },
+    { titel: 'Abzüge', zeilen: zeilenAbzuege(v, d) },
+    { titel: 'Steuer', zeilen: zeilenSteuer(v, d) },
+    { titel: 'Abrechnung', zeilen: zeilenAbrechnung(abrechnung, praemien) },
+  ];
+  const umsatzGewerbe = umsatzGewerbeZeilenSchritt(
+    v.personen.map((person, i) => ({ person, suffix: v.namensZusaetze[i] ?? '' })),
+  );
+  if (umsatzGewerbe.length > 0) abschnitte.push({ titel: 'Umsatzsteuer und Gewerbesteuer', zeilen: umsatzGewerbe });
+  return abschnitte;
+}

@@ -1,0 +1,79 @@
+// Übrige Sonderausgaben (§ 10 Abs. 1 Nr. 1a, 4, 5, 7, 9; § 10b) oder ihr Pauschbetrag (§ 10c).
+import type { Person, Sonderausgabendaten } from './falldaten';
+import type { Kind } from './falldaten-listen';
+import type { Personenergebnis, Rechenzeile } from './ergebnis';
+import { aktuelleWerte } from './jahreswerte';
+import { alterImJahr, aufrunden, positiv, zahl, zahlText } from './runden';
+
+export interface Sonderausgaben {
+  uebrigeSonderausgaben: number;
+  /** Betrag für die Steuerermäßigung nach § 34g (die Hälfte der begünstigten Parteispenden) */
+  parteiErmaessigung: number;
+  zeilen: Rechenzeile[];
+}
+
+export function sonderausgabenBerechnen(
+  gde: number,
+  sonder: Partial<Sonderausgabendaten>,
+  personenDaten: readonly Partial<Person>[],
+  personen: readonly Pick<Personenergebnis, 'kistLohn'>[],
+  kinder: readonly Partial<Kind>[],
+  n: number,
+): Sonderausgaben {
+  const werte = aktuelleWerte();
+  const sa = werte.sa;
+  const kw = werte.kind;
+
+  let kistLohn = 0;
+  for (const p of personen) kistLohn += p.kistLohn;
+  const kirchensteuer = positiv(kistLohn + zahl(sonder.kistNachzahlung) - zahl(sonder.kistErstattung));
+  const spenden = Math.min(positiv(zahl(sonder.spenden)), positiv(gde) * sa.spendenAnteilGdE);
+
+  const partei = positiv(zahl(sonder.parteispenden));
+  const parteiGrenze = sa.parteiErmaessigungMax * n;
+  const parteiErmaessigung = 0.5 * Math.min(partei, parteiGrenze);
+  // Erst was über die Ermäßigung hinausgeht, ist Sonderausgabe.
+  const parteiSonderausgabe = Math.min(positiv(partei - parteiGrenze), sa.parteiSonderausgabeMax * n);
+
+  let betreuung = 0;
+  let schulgeld = 0;
+  for (const kind of kinder) {
+    const alter = alterImJahr(kind);
+    if (alter === undefined || alter <= 14) {
+      betreuung += Math.min(zahl(kind.betreuungskosten) * kw.betreuungAnteil, kw.betreuungMax);
+    }
+    schulgeld += Math.min(zahl(kind.schulgeld) * kw.schulgeldAnteil, kw.schulgeldMax);
+  }
+  const unterhalt = Math.min(positiv(zahl(sonder.unterhaltEx)), sa.realsplittingMax) + positiv(zahl(sonder.unterhaltExKv));
+  let ausbildung = 0;
+  for (const p of personenDaten) ausbildung += Math.min(positiv(zahl(p.erstausbildung)), sa.erstausbildungMax);
+
+  const posten: [string, number][] = [
+    ['Gezahlte Kirchensteuer', kirchensteuer],
+    ['Spenden und Mitgliedsbeiträge', spenden],
+    ['Spenden an politische Parteien (Sonderausgabenanteil)', parteiSonderausgabe],
+    [
+      `Kinderbetreuungskosten (${kw.betreuungAnteil > 0.7 ? '80 %' : 'zwei Drittel'}, max. ${zahlText(kw.betreuungMax)} € je Kind)`,
+      betreuung,
+    ],
+    ['Schulgeld (30 %, max. 5.000 € je Kind)', schulgeld],
+    ['Unterhalt an geschiedene/getrennt lebende Partner', unterhalt],
+    ['Eigene Berufsausbildung', ausbildung],
+  ];
+  let summe = 0;
+  for (const [, betrag] of posten) summe += betrag;
+  const gesamt = aufrunden(summe);
+  const pauschbetrag = sa.pauschbetrag * n;
+  if (gesamt < pauschbetrag) {
+    return {
+      uebrigeSonderausgaben: pauschbetrag,
+      parteiErmaessigung,
+      zeilen: [{ label: 'Sonderausgaben-Pauschbetrag', betrag: 0 - pauschbetrag }],
+    };
+  }
+  const zeilen: Rechenzeile[] = [];
+  for (const [label, betrag] of posten) {
+    if (betrag > 0) zeilen.push({ label, betrag: 0 - aufrunden(betrag) });
+  }
+  return { uebrigeSonderausgaben: gesamt, parteiErmaessigung, zeilen };
+}

@@ -1,0 +1,198 @@
+// Ein Veranlagungsdurchgang: vom Gesamtbetrag der Einkünfte bis zu Einkommensteuer, Soli und Kirchensteuer.
+// Er läuft einmal ohne und, wenn es Kapitalerträge gibt, einmal mit Kapitalerträgen im Tarif.
+import type { Falldaten, Person } from './falldaten';
+import type { Kind } from './falldaten-listen';
+import type { Personenergebnis, Rechenzeile } from './ergebnis';
+import { aktuelleWerte } from './jahreswerte';
+import { abrunden, kappeCent, positiv, rundeCent, rundeEuro } from './runden';
+import {
+  abgeltungsteuerSchritt,
+  belastungenSchritt,
+  ermaessigungenSchritt,
+  haerteausgleichSchritt,
+  kinderSchritt,
+  lufFreibetragSchritt,
+  type Auslandsanteil,
+  type Belastungsanteil,
+  type Ermaessigungsanteil,
+  type Haerteausgleichanteil,
+  type Kapitalanteil,
+  type Kinderanteil,
+  type Steuerfunktion,
+  type Vermietungsanteil,
+} from './schritte';
+import { sonderausgabenBerechnen } from './sonderausgaben';
+import { riesterBerechnen, type Riesterabzug, type Vorsorgeabzug } from './vorsorge';
+import { verlustabzugBerechnen, type Verlustabzug } from './verlust';
+import { kirchensteuerBerechnen, soliZuschlag } from './zuschlaege';
+
+/** Alles, was vor den Durchgängen feststeht und für beide gleich ist. */
+export interface Vorbereitung {
+  daten: Partial<Falldaten>;
+  splitting: boolean;
+  n: number;
+  personenDaten: Partial<Person>[];
+  personen: Personenergebnis[];
+  namensZusaetze: string[];
+  kinder: Kind[];
+  vermietung: Vermietungsanteil;
+  kapital: Kapitalanteil;
+  ausland: Auslandsanteil;
+  kirchensatz: number;
+  kirchensteueranteil: number;
+  kirchgeldBetrachtet: boolean;
+  /** Summe der Einkünfte ohne Kapitalerträge */
+  summeOhneKapital: number;
+  /** Land- und forstwirtschaftliche Einkünfte aller Personen */
+  luf: number;
+  progressionsEinkuenfte: number;
+  ausserordentlich: number;
+  altersentlastung: number;
+  entlastungAlleinerziehend: number;
+  /** hängt nicht vom Durchgang ab und wird nur einmal berechnet */
+  vorsorge: Vorsorgeabzug;
+  /** Steuerfunktion des Durchgangs: Fünftelregelung und Progressionsvorbehalt eingeschlossen */
+  steuer: Steuerfunktion;
+  /** dieselbe ohne Fünftelregelung */
+  ohneFuenftel: Steuerfunktion;
+}
+
+export interface Durchgang {
+  kapImTarif: boolean;
+  lufFreibetrag: number;
+  summeEinkuenfte: number;
+  gde: number;
+  verlust: Verlustabzug;
+  vorsorgeAbzug: number;
+  uebrigeSonderausgaben: number;
+  /** Vorsorge, übrige Sonderausgaben, dann der Riester-Abzug */
+  sonderausgabenZeilen: Rechenzeile[];
+  belastung: Belastungsanteil;
+  haerte: Haerteausgleichanteil;
+  riester: Riesterabzug;
+  einkommen: number;
+  kinder: Kinderanteil;
+  zvE: number;
+  tarifSteuer: number;
+  abgeltungsteuer: number;
+  ermaessigung: Ermaessigungsanteil;
+  festESt: number;
+  zvEZuschlag: number;
+  soli: number;
+  kist: number;
+  kistKappung: number;
+  kirchgeld: number;
+  gesamt: number;
+  fuenftelVorteil: number;
+}
+
+export function berechneVeranlagung(v: Vorbereitung, kapImTarif: boolean): Durchgang {
+  const werte = aktuelleWerte();
+  const { daten, splitting, n, kapital } = v;
+  const T = v.steuer;
+
+  const s = rundeCent(v.summeOhneKapital + (kapImTarif ? kapital.kapSteuerpflichtig : 0));
+  const lufFreibetrag = lufFreibetragSchritt(s, v.luf, n);
+  const summeEinkuenfte = rundeCent(s - lufFreibetrag);
+  const gde = rundeCent(summeEinkuenfte - v.altersentlastung - v.entlastungAlleinerziehend);
+
+  const sonst = daten.sonst ?? {};
+  const verlust = verlustabzugBerechnen(gde, sonst, n);
+  const sonder = sonderausgabenBerechnen(gde, daten.sonder ?? {}, v.personenDaten, v.personen, v.kinder, n);
+  const belastung = belastungenSchritt({
+    agb: daten.agb,
+    personen: v.personenDaten.map((person, i) => ({ person, namensZusatz: v.namensZusaetze[i] ?? '' })),
+    kinder: v.kinder,
+    splitting,
+    gde,
+  });
+
+  const vorHaerte =
+    gde - verlust.verlustabzug - v.vorsorge.vorsorgeAbzug - sonder.uebrigeSonderausgaben - belastung.agbAbzug;
+  const haerte = haerteausgleichSchritt({
+    personen: v.personen,
+    lufFreibetrag,
+    auslandEinkuenfte: v.ausland.auslandEinkuenfte,
+    einkVermietung: v.vermietung.einkVermietung,
+    kapitalImTarif: kapImTarif ? kapital.kapSteuerpflichtig : 0,
+    einkommen: vorHaerte,
+  });
+  const riester = riesterBerechnen(v.personenDaten, haerte.einkommen, T);
+  const einkommen = riester.einkommen;
+  const sonderausgabenZeilen = [...v.vorsorge.zeilen, ...sonder.zeilen];
+  if (riester.zeile) sonderausgabenZeilen.push(riester.zeile);
+
+  const kinder = kinderSchritt(einkommen, v.kinder, splitting, T);
+  const zvE = Math.max(0, abrunden(kinder.laufend));
+  const tarifSteuer = T(zvE);
+  const abgeltungsteuer = kapImTarif
+    ? 0
+    : abgeltungsteuerSchritt(kapital.kapSteuerpflichtig, kapital.quellensteuer, v.kirchensatz, v.kirchensteueranteil);
+  const ermaessigung = ermaessigungenSchritt(tarifSteuer, {
+    parteispenden: sonder.parteiErmaessigung,
+    personen: v.personen,
+    haushalt: daten.haushalt,
+    kapImTarif,
+    kapital,
+    ausland: v.ausland,
+    einkVermietung: v.vermietung.einkVermietung,
+    zvE,
+    n,
+  });
+  const festESt =
+    tarifSteuer -
+    ermaessigung.summe +
+    rundeEuro(kinder.kindergeldHinzu) +
+    rundeEuro(riester.zulageHinzugerechnet) +
+    abgeltungsteuer;
+
+  // Die Zuschlagsteuern rechnen immer mit den Kinderfreibeträgen, auch wenn das Kindergeld günstiger war.
+  const zvEZuschlag = Math.max(0, abrunden(einkommen - kinder.alleFreibetraege));
+  const steuerZuschlag = T(zvEZuschlag);
+  const soli = rundeCent(
+    soliZuschlag(positiv(steuerZuschlag - ermaessigung.summe), splitting) + kappeCent(abgeltungsteuer * werte.soli.satz),
+  );
+  // Gewerbesteuer und Quellensteuer auf Kapitalerträge mindern die Kirchensteuer nicht.
+  const kirche = kirchensteuerBerechnen({
+    steuerZuschlag,
+    minderungen: ermaessigung.parteispenden + ermaessigung.haushalt + ermaessigung.energetisch + ermaessigung.ausland,
+    abgeltungsteuer,
+    zvEZuschlag,
+    satz: v.kirchensatz,
+    anteil: v.kirchensteueranteil,
+    kappung: daten.allg?.kistKappung ?? 0,
+    kirchgeldBetrachtet: v.kirchgeldBetrachtet,
+  });
+
+  const gesamt = festESt + soli + kirche.kist;
+  const fuenftelVorteil = v.ausserordentlich > 0 ? v.ohneFuenftel(zvE) - tarifSteuer : 0;
+
+  return {
+    kapImTarif,
+    lufFreibetrag,
+    summeEinkuenfte,
+    gde,
+    verlust,
+    vorsorgeAbzug: v.vorsorge.vorsorgeAbzug,
+    uebrigeSonderausgaben: sonder.uebrigeSonderausgaben,
+    sonderausgabenZeilen,
+    belastung,
+    haerte,
+    riester,
+    einkommen,
+    kinder,
+    zvE,
+    tarifSteuer,
+    abgeltungsteuer,
+    ermaessigung,
+    festESt,
+    zvEZuschlag,
+    soli,
+    kist: kirche.kist,
+    kistKappung: kirche.kistKappung,
+    kirchgeld: kirche.kirchgeld,
+    gesamt,
+    fuenftelVorteil,
+  };
+}
+

@@ -1,0 +1,66 @@
+// Verlustabzug (§ 10d): Rücktrag aus einem späteren Jahr, Vortrag mit Mindestbesteuerung, Verlustfeststellung.
+import type { Sonstigesdaten } from './falldaten';
+import type { Rechenzeile } from './ergebnis';
+import { aktuelleWerte } from './jahreswerte';
+import { Centformat, positiv, rundeCent, zahl } from './runden';
+
+export interface Verlustabzug {
+  ruecktrag: number;
+  vortrag: number;
+  verlustabzug: number;
+}
+
+export function verlustabzugBerechnen(gde: number, sonst: Partial<Sonstigesdaten>, n: number): Verlustabzug {
+  const v = aktuelleWerte().verlust;
+  const basisGde = positiv(gde);
+  const ruecktrag = Math.min(positiv(zahl(sonst.verlustruecktrag)), basisGde, v.ruecktragMax * n);
+  const rest = basisGde - ruecktrag;
+  const sockel = v.sockel * n;
+  // Mindestbesteuerung: über dem Sockel darf ein Vortrag nur einen Anteil des Rests aufzehren.
+  const hoechstVortrag = rest <= sockel ? rest : sockel + v.vortragAnteil * (rest - sockel);
+  const vortrag = Math.min(positiv(zahl(sonst.verlustvortrag)), hoechstVortrag);
+  return { ruecktrag, vortrag, verlustabzug: rundeCent(ruecktrag + vortrag) };
+}
+
+export function zeilenVerlustabzug(abzug: Verlustabzug, sonst: Partial<Sonstigesdaten>): Rechenzeile[] {
+  const zeilen: Rechenzeile[] = [];
+  if (abzug.ruecktrag > 0) {
+    zeilen.push({ label: 'Verlustrücktrag aus einem späteren Jahr', betrag: 0 - abzug.ruecktrag });
+  }
+  if (abzug.vortrag > 0) {
+    const offen = positiv(zahl(sonst.verlustvortrag));
+    zeilen.push(
+      abzug.vortrag < offen
+        ? {
+            label: 'Verlustvortrag',
+            betrag: 0 - abzug.vortrag,
+            hinweis: `${Centformat(offen - abzug.vortrag)} bleiben für spätere Jahre stehen`,
+          }
+        : { label: 'Verlustvortrag', betrag: 0 - abzug.vortrag },
+    );
+  }
+  return zeilen;
+}
+
+export interface Verlustfeststellung {
+  verlustJahr: number;
+  verlustRuecktragMoeglich: number;
+  verlustvortragNeu: number;
+}
+
+/** Verlust des Jahres und was davon zurück- oder vorgetragen werden kann. */
+export function verlustfeststellung(
+  gde: number,
+  vortragAbgezogen: number,
+  sonst: Partial<Sonstigesdaten>,
+  n: number,
+): Verlustfeststellung {
+  const v = aktuelleWerte().verlust;
+  const verlustJahr = rundeCent(positiv(0 - gde));
+  const verlustRuecktragMoeglich =
+    sonst.ruecktragVerzicht === true ? 0 : rundeCent(Math.min(verlustJahr, v.ruecktragMax * n));
+  const verlustvortragNeu = rundeCent(
+    verlustJahr - verlustRuecktragMoeglich + positiv(positiv(zahl(sonst.verlustvortrag)) - vortragAbgezogen),
+  );
+  return { verlustJahr, verlustRuecktragMoeglich, verlustvortragNeu };
+}

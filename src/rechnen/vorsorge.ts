@@ -1,0 +1,123 @@
+// Vorsorgeaufwendungen (§ 10 Abs. 1 Nr. 2 und 3, Abs. 3 und 4) und der Riester-Abzug (§ 10a).
+import type { Person, Vorsorgedaten } from './falldaten';
+import type { Job, Kind } from './falldaten-listen';
+import type { Rechenzeile } from './ergebnis';
+import { aktuelleWerte } from './jahreswerte';
+import { aufrunden, positiv, zahl } from './runden';
+
+export interface Vorsorgeabzug {
+  altersvorsorge: number;
+  sonstigeVorsorge: number;
+  vorsorgeAbzug: number;
+  zeilen: Rechenzeile[];
+}
+
+function jobs(person: Partial<Person>): Partial<Job>[] {
+  return Array.isArray(person.jobs) ? person.jobs.filter((j) => typeof j === 'object' && j !== null) : [];
+}
+
+export function vorsorgeBerechnen(
+  personen: readonly Partial<Person>[],
+  kinder: readonly Partial<Kind>[],
+  n: number,
+): Vorsorgeabzug {
+  const sa = aktuelleWerte().sa;
+  let alter = 0;
+  let arbeitgeber = 0;
+  let basisKv = 0;
+  let pflege = 0;
+  let sonstige = 0;
+  let hoechst = 0;
+  for (const person of personen) {
+    const v: Partial<Vorsorgedaten> = person.vorsorge ?? {};
+    const js = jobs(person);
+    let kv = 0;
+    for (const j of js) {
+      kv += zahl(j.kv);
+      alter += zahl(j.rvAN) + zahl(j.rvAG);
+      arbeitgeber += zahl(j.rvAG);
+      pflege += zahl(j.pv);
+      sonstige += zahl(j.av);
+    }
+    // Mit Anspruch auf Krankengeld zählt ein Teil des Kassenbeitrags nicht zur Basisabsicherung.
+    const kuerzung = v.krankengeldanspruch === false ? 0 : sa.kvKuerzungKrankengeld;
+    alter += zahl(v.ruerup);
+    basisKv += positiv(kv * (1 - kuerzung) + zahl(v.privatKvBasis) - zahl(v.kvErstattung));
+    pflege += zahl(v.privatPv);
+    sonstige +=
+      zahl(v.haftpflicht) + zahl(v.unfall) + zahl(v.bu) + zahl(v.risikoleben) + zahl(v.zusatzKv) + kv * kuerzung;
+    const nurSelbst =
+      person.selbst !== undefined &&
+      person.selbst.art !== 'keine' &&
+      js.length === 0 &&
+      !(zahl(person.rente?.gesetzlichBrutto) > 0);
+    hoechst += nurSelbst ? sa.sonstigeVorsorgeMaxSelbst : sa.sonstigeVorsorgeMaxAN;
+  }
+  for (const kind of kinder) basisKv += positiv(zahl(kind.kvBeitraege));
+
+  const altersvorsorge = positiv(Math.min(alter, sa.altersvorsorgeMax * n) * sa.altersvorsorgeAnteil - arbeitgeber);
+  const basis = basisKv + pflege;
+  // Basisbeiträge zählen immer voll; übrige Versicherungen nur, soweit der Höchstbetrag noch Raum lässt.
+  const sonstigeVorsorge = Math.max(basis, Math.min(basis + sonstige, hoechst));
+  const zeilen: Rechenzeile[] = [];
+  if (altersvorsorge > 0) {
+    zeilen.push({
+      label: 'Altersvorsorgeaufwendungen',
+      betrag: 0 - aufrunden(altersvorsorge),
+      hinweis: 'Renten- und Rürup-Beiträge abzüglich steuerfreiem Arbeitgeberanteil',
+    });
+  }
+  if (sonstigeVorsorge > 0) {
+    zeilen.push({
+      label: 'Kranken-, Pflege- und sonstige Versicherungen',
+      betrag: 0 - aufrunden(sonstigeVorsorge),
+      hinweis:
+        basis >= hoechst
+          ? 'Basisbeiträge zur Kranken- und Pflegeversicherung voll abziehbar; weitere Versicherungen wirken sich nicht mehr aus'
+          : 'Basisbeiträge plus sonstige Vorsorge bis zum Höchstbetrag',
+    });
+  }
+  return {
+    altersvorsorge,
+    sonstigeVorsorge,
+    vorsorgeAbzug: aufrunden(altersvorsorge) + aufrunden(sonstigeVorsorge),
+    zeilen,
+  };
+}
+
+export interface Riesterabzug {
+  riesterAbzug: number;
+  /** der Steuer hinzugerechnete Zulage; 0, wenn die Zulage allein günstiger ist */
+  zulageHinzugerechnet: number;
+  einkommen: number;
+  zeile?: Rechenzeile;
+}
+
+/** Günstigerprüfung: Sonderausgabenabzug nur, wenn die Steuerersparnis die Zulage übersteigt. */
+export function riesterBerechnen(
+  personen: readonly Partial<Person>[],
+  einkommen: number,
+  steuer: (zvE: number) => number,
+): Riesterabzug {
+  const max = aktuelleWerte().sa.riesterMax;
+  let kandidat = 0;
+  let zulage = 0;
+  for (const person of personen) {
+    const v: Partial<Vorsorgedaten> = person.vorsorge ?? {};
+    kandidat += Math.min(positiv(zahl(v.riesterBeitrag)) + positiv(zahl(v.riesterZulage)), max);
+    zulage += positiv(zahl(v.riesterZulage));
+  }
+  if (kandidat > 0 && steuer(einkommen) - steuer(einkommen - kandidat) > zulage) {
+    return {
+      riesterAbzug: kandidat,
+      zulageHinzugerechnet: zulage,
+      einkommen: einkommen - kandidat,
+      zeile: {
+        label: 'Riester-Beiträge (zusätzlicher Sonderausgabenabzug)',
+        betrag: 0 - kandidat,
+        hinweis: 'günstiger als die Zulage allein; die Zulage wird der Steuer hinzugerechnet',
+      },
+    };
+  }
+  return { riesterAbzug: 0, zulageHinzugerechnet: 0, einkommen };
+}
