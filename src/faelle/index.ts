@@ -1,1 +1,24 @@
 export { Startseite } from "./Startseite";
+export {
+  FalldateiFehler,
+  PasswortFehler,
+  falldateiName,
+  liesFalldatei,
+  normalisiereThemen,
+  sammleBelegdateien,
+  schluesselAusPasswort,
+  schreibeFalldatei,
+} from './falldatei';
+export type { Belegdateien, Leseergebnis, Schreiboptionen } from './falldatei';
+export { base64Dekodieren, base64Kodieren, dateiHerunterladen } from '../plattform';
+export { neueId } from './neueId';
+export {
+  FAELLE_SCHLUESSEL,
+  SICHERUNG_SCHLUESSEL,
+  beobachteAndereFenster,
+  erzeugeFaellespeicher,
+  fuehreFaelleZusammen,
+  ladeFaelle,
+  speichereFaelle,
+} from './faelleSpeicher';
+export type { Faelleladung, Faellespeicher } from './faelleSpeicher';

@@ -1,0 +1,155 @@
+import { describe, expect, test } from 'vitest';
+import { fluechtigerSpeicher } from '../plattform';
+import { leereFalldaten } from '../rechnen';
+import type { Steuerfall } from '../rechnen';
+import { FAELLE_SCHLUESSEL, SICHERUNG_SCHLUESSEL, erzeugeFaellespeicher, fuehreFaelleZusammen } from './faelleSpeicher';
+
+function fall(id: string, geaendert = 1, name = `Fall ${id}`): Steuerfall {
+  return { id, name, geaendert, besucht: [], daten: leereFalldaten(2024) };
+}
+
+describe('ladeFaelle und speichereFaelle', () => {
+  test('nichts gespeichert: leere Liste ohne Meldung', () => {
+    expect(erzeugeFaellespeicher(fluechtigerSpeicher()).ladeFaelle()).toEqual({ faelle: [] });
+  });
+
+  test('gespeichert und wieder geladen: dieselben Fälle, Daten vervollständigt', () => {
+    const speicher = fluechtigerSpeicher();
+    const faelle = [{ ...fall('a', 5), themen: { kinder: true } }, fall('b', 3)];
+    expect(erzeugeFaellespeicher(speicher).speichereFaelle(faelle)).toBe(true);
+    expect(erzeugeFaellespeicher(speicher).ladeFaelle()).toEqual({ faelle });
+
+    const alt = JSON.stringify([{ id: 'c', name: 'Alt', geaendert: 7, besucht: ['lohn', 2], daten: { allg: { steuerjahr: 2023 } } }]);
+    const [c] = erzeugeFaellespeicher(fluechtigerSpeicher({ inhalt: { [FAELLE_SCHLUESSEL]: alt } })).ladeFaelle().faelle;
+    expect(c).toEqual({ id: 'c', name: 'Alt', geaendert: 7, besucht: ['lohn'], daten: { ...leereFalldaten(2023) } });
+  });
+
+  test.each([
+    ['kein JSON', '[{"id":"a",'],
+    ['keine Liste', '{"faelle":[]}'],
+    ['null', 'null'],
+  ])('unlesbare Liste (%s): Meldung, Sicherung, und das folgende Speichern verliert nichts', (_, text) => {
+    const speicher = fluechtigerSpeicher({ inhalt: { [FAELLE_SCHLUESSEL]: text } });
+    const fs = erzeugeFaellespeicher(speicher);
+    const ladung = fs.ladeFaelle();
+    expect(ladung.faelle).toEqual([]);
+    expect(ladung.meldung).toBe(
+      'Die gespeicherten Steuerfälle konnten nicht gelesen werden. Der gespeicherte Stand bleibt unverändert als Sicherung auf diesem Gerät erhalten.',
+    );
+    expect(fs.speichereFaelle([fall('neu')])).toBe(true);
+    expect(speicher.lies(SICHERUNG_SCHLUESSEL)).toBe(text);
+  });
+
+  test('ein unlesbarer Fall verdrängt die anderen nicht und bleibt in der Sicherung', () => {
+    const text = JSON.stringify([fall('a'), 'Unsinn', { id: 'ohne-daten', name: 'x' }, fall('b')]);
+    const speicher = fluechtigerSpeicher({ inhalt: { [FAELLE_SCHLUESSEL]: text } });
+    const ladung = erzeugeFaellespeicher(speicher).ladeFaelle();
+    expect(ladung.faelle.map((f) => f.id)).toEqual(['a', 'b']);
+    expect(ladung.meldung).toMatch(/^2 gespeicherte Steuerfälle konnten nicht gelesen werden und fehlen in der Liste\./);
+    expect(speicher.lies(SICHERUNG_SCHLUESSEL)).toBe(text);
+  });
+
+  test('eine ältere, andere Sicherung wird nicht überschrieben', () => {
+    const speicher = fluechtigerSpeicher({ inhalt: { [FAELLE_SCHLUESSEL]: 'kaputt-neu', [SICHERUNG_SCHLUESSEL]: 'kaputt-alt' } });
+    erzeugeFaellespeicher(speicher).ladeFaelle();
+    const eintraege = speicher.eintraege();
+    expect(eintraege[SICHERUNG_SCHLUESSEL]).toBe('kaputt-alt');
+    expect(Object.entries(eintraege).filter(([s, w]) => s.startsWith(`${SICHERUNG_SCHLUESSEL}.`) && w === 'kaputt-neu')).toHaveLength(1);
+  });
+
+  test('passt keine Sicherung mehr in den Speicher, bleibt der unlesbare Stand stehen, bis Platz ist', () => {
+    const kaputt = '[' + 'x'.repeat(60);
+    const speicher = fluechtigerSpeicher({ inhalt: { [FAELLE_SCHLUESSEL]: kaputt }, grenze: 130 });
+    const fs = erzeugeFaellespeicher(speicher);
+    const ladung = fs.ladeFaelle();
+    expect(ladung.meldung).toContain('wird der gespeicherte Stand nicht überschrieben');
+    expect(ladung.meldung).toContain('Sichere deine Fälle unter „Abgabe und Export“ als Datei.');
+
+    expect(fs.speichereFaelle([])).toBe(false);
+    expect(speicher.lies(FAELLE_SCHLUESSEL)).toBe(kaputt);
+
+    // Ein anderes Fenster macht Platz: erst die Sicherung, dann die neue Liste.
+    speicher.aendereVonAussen(FAELLE_SCHLUESSEL, null);
+    expect(fs.speichereFaelle([])).toBe(true);
+    expect(speicher.lies(SICHERUNG_SCHLUESSEL)).toBe(kaputt);
+    expect(speicher.lies(FAELLE_SCHLUESSEL)).toBe('[]');
+  });
+
+  test('ein voller Speicher meldet false und lässt den gespeicherten Stand und die Liste unverändert', () => {
+    const speicher = fluechtigerSpeicher({ grenze: 30_000 });
+    const fs = erzeugeFaellespeicher(speicher);
+    const faelle = [fall('a')];
+    expect(fs.speichereFaelle(faelle)).toBe(true);
+    const vorher = speicher.lies(FAELLE_SCHLUESSEL);
+    const viele = [fall('a'), ...Array.from({ length: 20 }, (_, i) => fall(`n${i}`))];
+    const kopie = structuredClone(viele);
+    expect(fs.speichereFaelle(viele)).toBe(false);
+    expect(speicher.lies(FAELLE_SCHLUESSEL)).toBe(vorher);
+    expect(viele).toEqual(kopie);
+    // Der nächste Versuch, der wieder passt, gelingt.
+    expect(fs.speichereFaelle(faelle)).toBe(true);
+  });
+
+  test('fehlende, leere und doppelte ids werden neu vergeben; fremde Felder normalisiert', () => {
+    const text = JSON.stringify([
+      { id: 'a', name: 'Eins', geaendert: 'gestern', besucht: 'lohn', themen: { kinder: 'ja', miete: false }, daten: {} },
+      { id: 'a', name: 2, daten: {} },
+      { id: '', daten: {} },
+      { daten: {} },
+    ]);
+    const { faelle, meldung } = erzeugeFaellespeicher(fluechtigerSpeicher({ inhalt: { [FAELLE_SCHLUESSEL]: text } })).ladeFaelle();
+    expect(meldung).toBeUndefined();
+    expect(faelle[0]).toEqual({ id: 'a', name: 'Eins', geaendert: 0, besucht: [], themen: { miete: false }, daten: leereFalldaten() });
+    expect(faelle[1]!.name).toBe('');
+    expect(new Set(faelle.map((f) => f.id)).size).toBe(4);
+    expect(faelle.every((f) => f.id !== '')).toBe(true);
+  });
+
+  test('meldet die Liste eines anderen Fensters, aber keine unlesbare', () => {
+    const speicher = fluechtigerSpeicher();
+    const gemeldet: string[][] = [];
+    const abmelden = erzeugeFaellespeicher(speicher).beobachteAndereFenster((faelle) => gemeldet.push(faelle.map((f) => f.id)));
+    speicher.aendereVonAussen(FAELLE_SCHLUESSEL, JSON.stringify([fall('x'), fall('y')]));
+    speicher.aendereVonAussen(FAELLE_SCHLUESSEL, '[kaputt');
+    speicher.aendereVonAussen(FAELLE_SCHLUESSEL, JSON.stringify([fall('x'), 5]));
+    speicher.aendereVonAussen(FAELLE_SCHLUESSEL, null);
+    abmelden();
+    speicher.aendereVonAussen(FAELLE_SCHLUESSEL, JSON.stringify([fall('z')]));
+    expect(gemeldet).toEqual([['x', 'y']]);
+  });
+});
+
+describe('fuehreFaelleZusammen', () => {
+  test('je Fall der zuletzt geänderte Stand, bei Gleichstand der hiesige; neue Fälle von dort kommen dazu', () => {
+    const hierA = fall('a', 10, 'A hier');
+    const hierB = fall('b', 5, 'B hier');
+    const dortA = fall('a', 9, 'A dort');
+    const dortB = fall('b', 6, 'B dort');
+    const dortC = fall('c', 1);
+    const ergebnis = fuehreFaelleZusammen([hierA, hierB], [dortC, dortA, dortB], undefined);
+    expect(ergebnis).toEqual([dortC, hierA, dortB]);
+    expect(ergebnis[1]).toBe(hierA);
+
+    const gleich = fall('a', 10, 'A dort gleich alt');
+    expect(fuehreFaelleZusammen([hierA], [gleich], undefined)[0]).toBe(hierA);
+  });
+
+  test('dort gelöschte Fälle fallen weg, außer dem hier offenen', () => {
+    const offen = fall('offen', 1);
+    const zu = fall('zu', 1);
+    expect(fuehreFaelleZusammen([offen, zu], [fall('x')], 'offen').map((f) => f.id)).toEqual(['offen', 'x']);
+    expect(fuehreFaelleZusammen([offen, zu], [fall('x')], undefined).map((f) => f.id)).toEqual(['x']);
+  });
+
+  test('hier nach dem letzten Abgleich angelegte oder geänderte Fälle bleiben', () => {
+    const kopie = fall('kopie', 200);
+    const alt = fall('alt', 50);
+    expect(fuehreFaelleZusammen([kopie, alt], [], undefined, 100)).toEqual([kopie]);
+  });
+
+  test('ändert sich nichts, kommt dieselbe Liste zurück', () => {
+    const hier = [fall('a', 3), fall('b', 2)];
+    const dort = [fall('a', 3, 'anders geladen'), fall('b', 1)];
+    expect(fuehreFaelleZusammen(hier, dort, 'a')).toBe(hier);
+  });
+});

@@ -1,0 +1,183 @@
+import { lokalerSpeicher, type Speicher } from '../plattform';
+import { normalisiereFalldaten } from '../rechnen';
+import type { Steuerfall } from '../rechnen';
+import { normalisiereBesucht, normalisiereThemen } from './falldatei';
+import { neueId } from './neueId';
+
+export const FAELLE_SCHLUESSEL = 'lindquell.steuer.faelle';
+/** Hier bleibt ein gespeicherter Stand erhalten, der sich nicht vollständig lesen ließ. */
+export const SICHERUNG_SCHLUESSEL = 'lindquell.steuer.faelle.sicherung';
+
+export interface Faelleladung {
+  faelle: Steuerfall[];
+  /** Für die Startseite, wenn gespeicherte Fälle nicht gelesen werden konnten. */
+  meldung?: string;
+}
+
+export interface Faellespeicher {
+  /** Die gespeicherte Liste; nie eine Ausnahme. */
+  ladeFaelle(): Faelleladung;
+  /** Ersetzt die gespeicherte Liste; false, wenn das Speichern scheiterte (etwa weil der Speicher voll ist). */
+  speichereFaelle(faelle: readonly Steuerfall[]): boolean;
+  /** Meldet die Liste, die ein anderes Fenster gespeichert hat. Gibt die Abmeldung zurück. */
+  beobachteAndereFenster(rueckruf: (faelle: Steuerfall[]) => void): () => void;
+}
+
+interface Textauswertung {
+  faelle: Steuerfall[];
+  /** Die Liste als Ganzes war kein lesbarer Text oder keine Liste. */
+  ganzUnlesbar: boolean;
+  /** Einträge, die nicht als Fall lesbar waren. */
+  unlesbar: number;
+}
+
+function istDatensatz(wert: unknown): wert is Record<string, unknown> {
+  return typeof wert === 'object' && wert !== null && !Array.isArray(wert);
+}
+
+function liesGespeichertenFall(wert: unknown, vergebeneIds: Set<string>): Steuerfall | undefined {
+  // Ohne Falldaten wäre vom Fall nur die Hülle übrig: als unlesbar zählen, damit die Sicherung ihn behält.
+  if (!istDatensatz(wert) || !istDatensatz(wert.daten)) return undefined;
+  // Doppelte ids würden beim Löschen eines Falls beide treffen.
+  let id = typeof wert.id === 'string' && wert.id !== '' ? wert.id : neueId();
+  if (vergebeneIds.has(id)) id = neueId();
+  vergebeneIds.add(id);
+  const fall: Steuerfall = {
+    id,
+    name: typeof wert.name === 'string' ? wert.name : '',
+    geaendert: typeof wert.geaendert === 'number' && Number.isFinite(wert.geaendert) ? wert.geaendert : 0,
+    besucht: normalisiereBesucht(wert.besucht),
+    daten: normalisiereFalldaten(wert.daten),
+  };
+  const themen = normalisiereThemen(wert.themen);
+  if (themen !== undefined) fall.themen = themen;
+  return fall;
+}
+
+function werteTextAus(text: string): Textauswertung {
+  let liste: unknown;
+  try {
+    liste = JSON.parse(text);
+  } catch {
+    return { faelle: [], ganzUnlesbar: true, unlesbar: 0 };
+  }
+  if (!Array.isArray(liste)) return { faelle: [], ganzUnlesbar: true, unlesbar: 0 };
+  const faelle: Steuerfall[] = [];
+  const ids = new Set<string>();
+  let unlesbar = 0;
+  for (const eintrag of liste) {
+    let fall: Steuerfall | undefined;
+    try {
+      fall = liesGespeichertenFall(eintrag, ids);
+    } catch {
+      fall = undefined;
+    }
+    if (fall) faelle.push(fall);
+    else unlesbar++;
+  }
+  return { faelle, ganzUnlesbar: false, unlesbar };
+}
+
+function meldungFuer(auswertung: Textauswertung, gesichert: boolean): string {
+  const was = auswertung.ganzUnlesbar
+    ? 'Die gespeicherten Steuerfälle konnten nicht gelesen werden.'
+    : auswertung.unlesbar === 1
+      ? 'Ein gespeicherter Steuerfall konnte nicht gelesen werden und fehlt in der Liste.'
+      : `${auswertung.unlesbar} gespeicherte Steuerfälle konnten nicht gelesen werden und fehlen in der Liste.`;
+  return gesichert
+    ? `${was} Der gespeicherte Stand bleibt unverändert als Sicherung auf diesem Gerät erhalten.`
+    : `${was} Weil keine Sicherung angelegt werden konnte, wird der gespeicherte Stand nicht überschrieben, ` +
+        'und Änderungen werden erst wieder automatisch gespeichert, wenn der Speicher Platz hat. ' +
+        'Sichere deine Fälle unter „Abgabe und Export“ als Datei.';
+}
+
+/** Die Fallliste im Schlüssel-Wert-Speicher, als JSON-Liste. */
+export function erzeugeFaellespeicher(speicher: Speicher): Faellespeicher {
+  // Ein unlesbarer Stand, der noch nicht gesichert ist, darf nicht überschrieben werden.
+  let ungesichert: string | undefined;
+
+  const sichere = (text: string): boolean => {
+    const vorhanden = speicher.lies(SICHERUNG_SCHLUESSEL);
+    if (vorhanden === text) return true;
+    // Eine ältere Sicherung bleibt stehen; die neue bekommt einen eigenen Schlüssel.
+    const schluessel = vorhanden === null ? SICHERUNG_SCHLUESSEL : `${SICHERUNG_SCHLUESSEL}.${Date.now()}`;
+    return speicher.schreibe(schluessel, text);
+  };
+
+  return {
+    ladeFaelle() {
+      const text = speicher.lies(FAELLE_SCHLUESSEL);
+      if (text === null) return { faelle: [] };
+      const auswertung = werteTextAus(text);
+      if (!auswertung.ganzUnlesbar && auswertung.unlesbar === 0) return { faelle: auswertung.faelle };
+      const gesichert = sichere(text);
+      if (!gesichert) ungesichert = text;
+      return { faelle: auswertung.faelle, meldung: meldungFuer(auswertung, gesichert) };
+    },
+
+    speichereFaelle(faelle) {
+      if (ungesichert !== undefined) {
+        if (!sichere(ungesichert)) return false;
+        ungesichert = undefined;
+      }
+      let text: string;
+      try {
+        text = JSON.stringify(faelle);
+      } catch {
+        return false;
+      }
+      return speicher.schreibe(FAELLE_SCHLUESSEL, text);
+    },
+
+    beobachteAndereFenster(rueckruf) {
+      return speicher.beobachte(FAELLE_SCHLUESSEL, (text) => {
+        if (text === null) return;
+        const auswertung = werteTextAus(text);
+        // Eine nur teilweise lesbare Liste würde beim Zusammenführen Fälle verdrängen.
+        if (auswertung.ganzUnlesbar || auswertung.unlesbar > 0) return;
+        rueckruf(auswertung.faelle);
+      });
+    },
+  };
+}
+
+/**
+ * Führt die Liste dieses Fensters mit der eines anderen zusammen: je Fall gilt der
+ * zuletzt geänderte Stand (bei Gleichstand der hiesige); Fälle, die dort fehlen,
+ * gelten als dort gelöscht, außer dem hier offenen und denen, die hier nach
+ * `abgeglichenUm` geändert oder angelegt und noch nicht drüben angekommen sind.
+ * Ändert sich nichts, kommt `hier` selbst zurück.
+ */
+export function fuehreFaelleZusammen(
+  hier: Steuerfall[],
+  dort: readonly Steuerfall[],
+  offenId: string | undefined,
+  abgeglichenUm?: number,
+): Steuerfall[] {
+  const hierNachId = new Map(hier.map((f) => [f.id, f]));
+  const dortIds = new Set(dort.map((f) => f.id));
+  const nurHier = hier.filter(
+    (f) => !dortIds.has(f.id) && (f.id === offenId || (abgeglichenUm !== undefined && f.geaendert > abgeglichenUm)),
+  );
+  const gesehen = new Set<string>();
+  const gemeinsam: Steuerfall[] = [];
+  for (const d of dort) {
+    if (gesehen.has(d.id)) continue;
+    gesehen.add(d.id);
+    const h = hierNachId.get(d.id);
+    gemeinsam.push(h && h.geaendert >= d.geaendert ? h : d);
+  }
+  const ergebnis = [...nurHier, ...gemeinsam];
+  const unveraendert = ergebnis.length === hier.length && ergebnis.every((f, i) => f === hier[i]);
+  return unveraendert ? hier : ergebnis;
+}
+
+const faellespeicher = erzeugeFaellespeicher(lokalerSpeicher());
+
+/** Die gespeicherte Fallliste des Browsers, mit einer Meldung, falls ein Teil unlesbar war. */
+export const ladeFaelle = (): Faelleladung => faellespeicher.ladeFaelle();
+/** Speichert die ganze Liste; false, wenn das Speichern scheiterte. */
+export const speichereFaelle = (faelle: readonly Steuerfall[]): boolean => faellespeicher.speichereFaelle(faelle);
+/** Meldet die Liste, die ein anderes Fenster gespeichert hat. */
+export const beobachteAndereFenster = (rueckruf: (faelle: Steuerfall[]) => void): (() => void) =>
+  faellespeicher.beobachteAndereFenster(rueckruf);

@@ -1,0 +1,365 @@
+import fc from 'fast-check';
+import { describe, expect, test } from 'vitest';
+import { fluechtigeBelegdateiablage, type Belegdateiablage } from '../belege';
+import { base64Dekodieren, base64Kodieren } from '../plattform';
+import { leereFalldaten, leererBeleg, leererJob, leeresKind } from '../rechnen';
+import type { Beleg, Steuerfall } from '../rechnen';
+import {
+  FalldateiFehler,
+  PasswortFehler,
+  falldateiName,
+  liesFalldatei,
+  normalisiereThemen,
+  schreibeFalldatei,
+  type Leseergebnis,
+} from './falldatei';
+
+function fall(aenderung: Partial<Steuerfall> = {}): Steuerfall {
+  const daten = leereFalldaten(2024);
+  daten.a.vorname = 'Anna';
+  daten.a.jobs.push({ ...leererJob(), arbeitgeber: 'Muster GmbH', brutto: 58400.5 });
+  return { id: 'f1', name: 'Familie Beispiel', geaendert: 1, besucht: ['uebersicht', 'lohn'], daten, ...aenderung };
+}
+
+function beleg(id: string, dateiName: string, dateiTyp = ''): Beleg {
+  return { ...leererBeleg(), id, titel: id, dateiName, dateiTyp };
+}
+
+function gelesen(ergebnis: Leseergebnis): Steuerfall {
+  if (!ergebnis.ok) throw new Error(`nicht gelesen: ${ergebnis.fehler.message}`);
+  return ergebnis.fall;
+}
+
+function fehlerVon(ergebnis: Leseergebnis): Error {
+  if (ergebnis.ok) throw new Error('unerwartet gelesen');
+  return ergebnis.fehler;
+}
+
+/** Entschlüsselt unabhängig vom Programmcode, nur mit den festgelegten Parametern. */
+async function entschluesseleSelbst(datei: Record<string, string>, passwort: string): Promise<string> {
+  const subtle = globalThis.crypto.subtle;
+  const basis = await subtle.importKey('raw', new TextEncoder().encode(passwort), 'PBKDF2', false, ['deriveBits']);
+  const bits = await subtle.deriveBits(
+    { name: 'PBKDF2', salt: base64Dekodieren(datei.salt!)!, iterations: 310000, hash: 'SHA-256' },
+    basis,
+    256,
+  );
+  const schluessel = await subtle.importKey('raw', bits, 'AES-GCM', false, ['decrypt']);
+  const klar = await subtle.decrypt({ name: 'AES-GCM', iv: base64Dekodieren(datei.iv!)! }, schluessel, base64Dekodieren(datei.inhalt!)!);
+  return new TextDecoder().decode(klar);
+}
+
+describe('schreibeFalldatei', () => {
+  test('die unverschlüsselte Datei: Kopf, Reihenfolge, zwei Leerzeichen Einzug, ohne Themen, wenn keine', async () => {
+    const text = await schreibeFalldatei(fall());
+    expect(text.startsWith('{\n  "format": "steuerfall",\n  "version": 1,\n  "steuerjahr": 2024,\n  "name": "Familie Beispiel"')).toBe(true);
+    const datei = JSON.parse(text) as Record<string, unknown>;
+    expect(Object.keys(datei)).toEqual(['format', 'version', 'steuerjahr', 'name', 'besucht', 'daten']);
+    expect(datei.daten).toEqual(fall().daten);
+
+    const mitThemen = JSON.parse(await schreibeFalldatei(fall({ themen: { kinder: false } }), '')) as Record<string, unknown>;
+    expect(Object.keys(mitThemen)).toEqual(['format', 'version', 'steuerjahr', 'name', 'besucht', 'themen', 'daten']);
+  });
+
+  test('die verschlüsselte Datei zeigt nur den Kopf und entschlüsselt mit PBKDF2-SHA-256 und AES-256-GCM', async () => {
+    const text = await schreibeFalldatei(fall({ themen: { kinder: true } }), ' geheim ');
+    const datei = JSON.parse(text) as Record<string, string>;
+    expect(Object.keys(datei)).toEqual(['format', 'version', 'steuerjahr', 'verschluesselt', 'salt', 'iv', 'inhalt']);
+    expect(datei).toMatchObject({ format: 'steuerfall', version: 1, steuerjahr: 2024, verschluesselt: true });
+    expect(text).not.toContain('Familie');
+    expect(text).not.toContain('Anna');
+    expect(base64Dekodieren(datei.salt!)).toHaveLength(16);
+    expect(base64Dekodieren(datei.iv!)).toHaveLength(12);
+
+    const klar = await entschluesseleSelbst(datei, ' geheim ');
+    expect(klar).toBe(JSON.stringify({ name: 'Familie Beispiel', besucht: ['uebersicht', 'lohn'], themen: { kinder: true }, daten: fall().daten }));
+    // Chiffrat plus 16 Byte Prüfwert.
+    expect(base64Dekodieren(datei.inhalt!)).toHaveLength(new TextEncoder().encode(klar).length + 16);
+    // Das Passwort wird nicht getrimmt.
+    await expect(entschluesseleSelbst(datei, 'geheim')).rejects.toThrow();
+  });
+
+  test('zweimal mit demselben Passwort verschlüsselt ergibt andere Zufallswerte und anderen Inhalt', async () => {
+    const eins = JSON.parse(await schreibeFalldatei(fall(), 'pw')) as Record<string, string>;
+    const zwei = JSON.parse(await schreibeFalldatei(fall(), 'pw')) as Record<string, string>;
+    expect(eins.salt).not.toBe(zwei.salt);
+    expect(eins.iv).not.toBe(zwei.iv);
+    expect(eins.inhalt).not.toBe(zwei.inhalt);
+  });
+});
+
+describe('liesFalldatei: Fehler', () => {
+  test.each([
+    ['kein JSON', 'Hallo'],
+    ['leer', ''],
+    ['null', 'null'],
+    ['Liste', '[{"format":"steuerfall"}]'],
+    ['Zahl', '5'],
+    ['ohne Format', '{"name":"x"}'],
+    ['fremdes Format', '{"format":"tabelle","daten":{}}'],
+  ])('%s: keine gültige Steuerfall-Datei', async (_, text) => {
+    const fehler = fehlerVon(await liesFalldatei(text));
+    expect(fehler).toBeInstanceOf(FalldateiFehler);
+    expect(fehler.message).toBe('Die Datei ist keine gültige Steuerfall-Datei.');
+  });
+
+  test.each([undefined, ''])('verschlüsselt und Passwort %j: geschützt', async (passwort) => {
+    const text = await schreibeFalldatei(fall(), 'richtig');
+    const fehler = fehlerVon(await liesFalldatei(text, passwort));
+    expect(fehler).toBeInstanceOf(PasswortFehler);
+    expect(fehler.message).toBe('Diese Datei ist mit einem Passwort geschützt.');
+  });
+
+  test('falsches Passwort und beschädigter Kopf: Passwort nicht korrekt', async () => {
+    const text = await schreibeFalldatei(fall(), 'richtig');
+    const datei = JSON.parse(text) as Record<string, unknown>;
+    const varianten = [
+      text,
+      JSON.stringify({ ...datei, salt: '###' }),
+      JSON.stringify({ ...datei, iv: '' }),
+      JSON.stringify({ ...datei, inhalt: 42 }),
+      JSON.stringify({ format: 'steuerfall', verschluesselt: true }),
+    ];
+    for (const [i, variante] of varianten.entries()) {
+      const fehler = fehlerVon(await liesFalldatei(variante, i === 0 ? 'falsch' : 'richtig'));
+      expect(fehler).toBeInstanceOf(PasswortFehler);
+      expect(fehler.message).toBe('Das Passwort ist nicht korrekt.');
+    }
+  });
+
+  test('entschlüsselter Inhalt, der kein Objekt ist, ist keine Falldatei', async () => {
+    const salt = new Uint8Array(16);
+    const iv = new Uint8Array(12);
+    const { schluesselAusPasswort } = await import('./falldatei');
+    const schluessel = await schluesselAusPasswort('pw', salt);
+    const geheim = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, schluessel, new TextEncoder().encode('[1,2]'));
+    const text = JSON.stringify({
+      format: 'steuerfall',
+      verschluesselt: true,
+      salt: base64Kodieren(salt),
+      iv: base64Kodieren(iv),
+      inhalt: base64Kodieren(new Uint8Array(geheim)),
+    });
+    expect(fehlerVon(await liesFalldatei(text, 'pw'))).toBeInstanceOf(FalldateiFehler);
+  });
+});
+
+describe('liesFalldatei: Inhalt', () => {
+  test.each(['steuerfall', 'kassenmolch', 'rechenfink'])('Formatkennung %s wird gelesen, auch Version 2', async (format) => {
+    const text = JSON.stringify({ format, version: 2, name: 'Alt', daten: { allg: { steuerjahr: 2023 } } });
+    const f = gelesen(await liesFalldatei(text));
+    expect(f.name).toBe('Alt');
+    expect(f.daten.allg.steuerjahr).toBe(2023);
+  });
+
+  test('ohne daten die Vorgaben von 2025, ohne oder mit leerem Namen „Importierter Steuerfall“, ohne Themen keine', async () => {
+    for (const name of [undefined, '', null, {}]) {
+      const f = gelesen(await liesFalldatei(JSON.stringify({ format: 'steuerfall', name })));
+      expect(f.name).toBe('Importierter Steuerfall');
+      expect(f.daten).toEqual(leereFalldaten());
+      expect(f.besucht).toEqual([]);
+      expect('themen' in f).toBe(false);
+    }
+  });
+
+  test('neue id und jetzt als Änderungszeit; besucht nur als Liste von Texten', async () => {
+    const vorher = Date.now();
+    const f = gelesen(await liesFalldatei(JSON.stringify({ format: 'steuerfall', besucht: ['lohn', 3, null, 'kinder'] })));
+    expect(f.geaendert).toBeGreaterThanOrEqual(vorher);
+    expect(f.besucht).toEqual(['lohn', 'kinder']);
+    const g = gelesen(await liesFalldatei(JSON.stringify({ format: 'steuerfall', besucht: 'lohn' })));
+    expect(g.besucht).toEqual([]);
+    expect(g.id).not.toBe(f.id);
+  });
+
+  test('Themen: nur echte Ja/Nein-Werte, keine gefährlichen Schlüssel', () => {
+    const fremd = JSON.parse('{"kinder":true,"miete":false,"ausland":"true","kapital":1,"__proto__":true,"constructor":false}');
+    const themen = normalisiereThemen(fremd);
+    expect(themen).toEqual({ kinder: true, miete: false });
+    expect(Object.getPrototypeOf(themen)).toBe(Object.prototype);
+    expect(normalisiereThemen([true])).toBeUndefined();
+    expect(normalisiereThemen(null)).toBeUndefined();
+    expect(normalisiereThemen({})).toEqual({});
+  });
+});
+
+describe('Belegdateien in der Falldatei', () => {
+  async function ablageMit(dateien: Record<string, Blob>) {
+    const ablage = fluechtigeBelegdateiablage();
+    for (const [id, datei] of Object.entries(dateien)) await ablage.speichereBelegdatei(id, datei);
+    return ablage;
+  }
+
+  function fallMitBelegen(): Steuerfall {
+    const f = fall();
+    f.daten.belege = [beleg('b1', 'rechnung.pdf', 'application/pdf'), beleg('b2', 'foto.jpg'), beleg('b3', ''), beleg('b4', 'weg.pdf')];
+    return f;
+  }
+
+  test('sammelt nur Belege mit Dateinamen und gespeicherter Datei; Typ aus dem Beleg, sonst aus der Datei', async () => {
+    const ablage = await ablageMit({
+      b1: new Blob(['%PDF'], { type: 'application/octet-stream' }),
+      b2: new Blob([new Uint8Array([255, 216])], { type: 'image/jpeg' }),
+      b3: new Blob(['ohne Dateiname']),
+    });
+    const datei = JSON.parse(await schreibeFalldatei(fallMitBelegen(), undefined, { belegdateien: true, ablage })) as Record<string, unknown>;
+    expect(Object.keys(datei).at(-1)).toBe('belegdateien');
+    expect(datei.belegdateien).toEqual({
+      b1: { typ: 'application/pdf', daten: 'JVBERg==' },
+      b2: { typ: 'image/jpeg', daten: '/9g=' },
+    });
+    const ohne = JSON.parse(await schreibeFalldatei(fallMitBelegen(), undefined, { ablage })) as Record<string, unknown>;
+    expect('belegdateien' in ohne).toBe(false);
+  });
+
+  test('ohne benutzbare Ablage bleibt belegdateien leer', async () => {
+    const ablage: Belegdateiablage = { ...fluechtigeBelegdateiablage(), verfuegbar: () => Promise.resolve(false) };
+    for (const optionen of [{ belegdateien: true, ablage }, { belegdateien: true }]) {
+      const datei = JSON.parse(await schreibeFalldatei(fallMitBelegen(), 'pw', optionen)) as Record<string, string>;
+      expect(JSON.parse(await entschluesseleSelbst(datei, 'pw'))).toMatchObject({ belegdateien: {} });
+    }
+  });
+
+  test('zweimal gelesen: zwei Fälle mit eigenen ids, die sich Beleg-ids und Dateien teilen', async () => {
+    const quelle = await ablageMit({ b1: new Blob(['%PDF-1.7'], { type: 'application/pdf' }) });
+    const text = await schreibeFalldatei(fallMitBelegen(), 'pw', { belegdateien: true, ablage: quelle });
+    const ziel = fluechtigeBelegdateiablage();
+    const eins = gelesen(await liesFalldatei(text, 'pw', ziel));
+    const zwei = gelesen(await liesFalldatei(text, 'pw', ziel));
+    expect(eins.id).not.toBe(zwei.id);
+    expect(eins.daten.belege.map((b) => b.id)).toEqual(zwei.daten.belege.map((b) => b.id));
+    expect(ziel.ids()).toEqual(['b1']);
+    const datei = await ziel.holeBelegdatei('b1');
+    expect(datei?.type).toBe('application/pdf');
+    expect(await datei?.text()).toBe('%PDF-1.7');
+  });
+
+  test('unlesbare Einträge werden übergangen, fehlender Typ wird application/octet-stream', async () => {
+    const text = JSON.stringify({
+      format: 'steuerfall',
+      belegdateien: {
+        gut: { daten: 'SGFsbG8=' },
+        kaputt: { typ: 'image/png', daten: '%%%' },
+        keinText: { typ: 'image/png', daten: 5 },
+        keinObjekt: 'SGFsbG8=',
+        __proto__: { daten: 'SGFsbG8=' },
+      },
+    });
+    const ziel = fluechtigeBelegdateiablage();
+    gelesen(await liesFalldatei(text, undefined, ziel));
+    expect(ziel.ids()).toEqual(['gut']);
+    expect((await ziel.holeBelegdatei('gut'))?.type).toBe('application/octet-stream');
+  });
+
+  test('eine Ablage, die beim Speichern scheitert, verhindert den Import nicht', async () => {
+    const ablage: Belegdateiablage = {
+      ...fluechtigeBelegdateiablage(),
+      speichereBelegdatei: () => Promise.resolve(false),
+    };
+    const text = JSON.stringify({ format: 'steuerfall', name: 'Mit Beleg', belegdateien: { b: { daten: 'SGFsbG8=' } } });
+    expect(gelesen(await liesFalldatei(text, undefined, ablage)).name).toBe('Mit Beleg');
+  });
+});
+
+describe('Eigenschaften', () => {
+  const text = fc.string({ unit: 'binary', maxLength: 20 });
+  const betrag = fc.double({ min: -1e9, max: 1e9, noNaN: true }).map((x) => x + 0);
+  const beliebigerFall: fc.Arbitrary<Steuerfall> = fc
+    .record({
+      name: fc.string({ unit: 'binary', minLength: 1, maxLength: 20 }),
+      besucht: fc.array(fc.constantFrom('uebersicht', 'lohn', 'kinder', 'themen'), { maxLength: 4 }),
+      themen: fc.option(fc.dictionary(fc.constantFrom('kinder', 'miete', 'kapital', 'ausland'), fc.boolean()), { nil: undefined }),
+      jahr: fc.integer({ min: 2022, max: 2026 }),
+      vorname: text,
+      brutto: fc.array(betrag, { maxLength: 3 }),
+      kinder: fc.array(fc.record({ vorname: text, betreuungskosten: betrag }), { maxLength: 2 }),
+      belege: fc.array(fc.record({ id: fc.string({ minLength: 1, maxLength: 8 }), titel: text, betrag }), { maxLength: 2 }),
+      iban: text,
+    })
+    .map((w) => {
+      const daten = leereFalldaten(w.jahr);
+      daten.a.vorname = w.vorname;
+      daten.allg.iban = w.iban;
+      daten.a.jobs = w.brutto.map((brutto) => ({ ...leererJob(), brutto }));
+      daten.kinder = w.kinder.map((k) => ({ ...leeresKind(), ...k }));
+      daten.belege = w.belege.map((b) => ({ ...leererBeleg(), ...b }));
+      const f: Steuerfall = { id: 'x', name: w.name, geaendert: 0, besucht: w.besucht, daten };
+      if (w.themen !== undefined) f.themen = w.themen;
+      return f;
+    });
+
+  const gleicherInhalt = (f: Steuerfall, g: Steuerfall) => {
+    expect(g.daten).toEqual(f.daten);
+    expect(g.name).toBe(f.name);
+    expect(g.besucht).toEqual(f.besucht);
+    expect(g.themen).toEqual(f.themen);
+  };
+
+  test('geschrieben und wieder gelesen, ohne Passwort: gleicher Inhalt', async () => {
+    await fc.assert(
+      fc.asyncProperty(beliebigerFall, async (f) => {
+        gleicherInhalt(f, gelesen(await liesFalldatei(await schreibeFalldatei(f))));
+      }),
+    );
+  });
+
+  // Jede Ableitung kostet 310000 Iterationen: wenige Läufe statt weniger Iterationen.
+  test('geschrieben und wieder gelesen, mit Passwort: gleicher Inhalt; ein geändertes Byte fällt auf', async () => {
+    await fc.assert(
+      fc.asyncProperty(beliebigerFall, fc.string({ unit: 'binary', minLength: 1, maxLength: 12 }), fc.nat(), fc.integer({ min: 1, max: 255 }), async (f, passwort, stelle, maske) => {
+        const text = await schreibeFalldatei(f, passwort);
+        gleicherInhalt(f, gelesen(await liesFalldatei(text, passwort)));
+
+        const datei = JSON.parse(text) as Record<string, string>;
+        const bytes = base64Dekodieren(datei.inhalt!)!;
+        const i = stelle % bytes.length;
+        bytes[i] = bytes[i]! ^ maske;
+        const fehler = fehlerVon(await liesFalldatei(JSON.stringify({ ...datei, inhalt: base64Kodieren(bytes) }), passwort));
+        expect(fehler).toBeInstanceOf(PasswortFehler);
+        expect(fehler.message).toBe('Das Passwort ist nicht korrekt.');
+      }),
+      { numRuns: 4 },
+    );
+  });
+
+  test('beliebiger Text wirft nie aus liesFalldatei heraus', async () => {
+    const kopf = fc.record(
+      {
+        format: fc.constantFrom('steuerfall', 'kassenmolch', 'x'),
+        verschluesselt: fc.oneof(fc.constant(true), fc.jsonValue()),
+        salt: fc.oneof(fc.string(), fc.base64String()),
+        iv: fc.oneof(fc.string(), fc.base64String()),
+        inhalt: fc.oneof(fc.jsonValue(), fc.base64String()),
+        name: fc.jsonValue(),
+        besucht: fc.jsonValue(),
+        themen: fc.jsonValue(),
+        daten: fc.jsonValue(),
+        belegdateien: fc.jsonValue(),
+      },
+      { requiredKeys: ['format'] },
+    );
+    const texte = fc.oneof(fc.string({ unit: 'binary' }), fc.jsonValue().map((v) => JSON.stringify(v)), kopf.map((v) => JSON.stringify(v)));
+    await fc.assert(
+      fc.asyncProperty(texte, fc.option(fc.string({ maxLength: 4 }), { nil: undefined }), async (t, passwort) => {
+        const ergebnis = await liesFalldatei(t, passwort, fluechtigeBelegdateiablage());
+        expect(typeof ergebnis.ok).toBe('boolean');
+        if (!ergebnis.ok) expect(ergebnis.fehler.message).not.toBe('');
+      }),
+      { numRuns: 60 },
+    );
+  });
+});
+
+describe('falldateiName', () => {
+  test.each([
+    ['Familie Müller & Söhne', 2025, 'Familie_Müller_Söhne_2025.steuerfall'],
+    ['Steuer-Erklärung_2024', 2024, 'Steuer-Erklärung_2024_2024.steuerfall'],
+    ['', 2023, 'Steuerfall_2023.steuerfall'],
+    ['../../etc/passwd', 2025, '_etc_passwd_2025.steuerfall'],
+    ['Straße', 2022, 'Straße_2022.steuerfall'],
+    ['Ba\u0308r', 2025, 'Bär_2025.steuerfall'],
+    ['Fall 😀 neu', 2026, 'Fall_neu_2026.steuerfall'],
+  ])('%j im Jahr %i: %s', (name, jahr, erwartet) => {
+    expect(falldateiName(name, jahr)).toBe(erwartet);
+  });
+});
