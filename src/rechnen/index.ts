@@ -84,7 +84,6 @@ export {
   einkuenfteLuf,
   berechneAltersentlastung,
   weitereEinkuenfteZeilen,
-  lufSumme,
   lufFreibetrag,
   lufFreibetragZeilen,
   altersentlastungZeilen,
@@ -95,8 +94,6 @@ export type { Vermietungsergebnis } from './vermietung';
 export {
   berechneKapital,
   abgeltungsteuer,
-  kapitalImTarifPruefen,
-  kapitalImTarifGuenstiger,
   kapitalZeilen,
   abgeltungsteuerZeilen,
 } from './kapital';

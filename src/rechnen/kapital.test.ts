@@ -10,8 +10,6 @@ import {
   abgeltungsteuer,
   abgeltungsteuerZeilen,
   berechneKapital,
-  kapitalImTarifGuenstiger,
-  kapitalImTarifPruefen,
   kapitalZeilen,
 } from './kapital';
 import type { Kapitalzahlen } from './kapital';
@@ -88,21 +86,7 @@ describe('Abgeltungsteuer', () => {
   });
 });
 
-describe('Günstigerprüfung', () => {
-  test('Durchgang im Tarif nur bei steuerpflichtigen Erträgen', () => {
-    expect(kapitalImTarifPruefen(berechneKapital(kap({ ertraege: 1000 }), 1, w2025))).toBe(false);
-    expect(kapitalImTarifPruefen(berechneKapital(kap({ ertraege: 1001 }), 1, w2025))).toBe(true);
-  });
-
-  test.each([
-    { ohne: 1846.25, mit: 159, imTarif: true },
-    { ohne: 500, mit: 500, imTarif: false },
-    { ohne: 500, mit: 500.01, imTarif: false },
-    { ohne: 500, mit: undefined, imTarif: false },
-  ])('ohne $ohne, mit $mit: im Tarif $imTarif', ({ ohne, mit, imTarif }) => {
-    expect(kapitalImTarifGuenstiger(ohne, mit)).toBe(imTarif);
-  });
-
+describe('Günstigerprüfung: Eingaben', () => {
   test('Rentner 2025: Tarif günstiger als Abgeltungsteuer', () => {
     setzeJahr(2025);
     // Rente 9000 ab 2015: 70 % = 6300 − 102 = 6198; Kapital 8000 − 1000 = 7000; Sonderausgaben-Pauschbetrag 36
@@ -113,8 +97,8 @@ describe('Günstigerprüfung', () => {
     const ohne = tarifSteuer(rente - 36) + flat + kappeCent(flat * w2025.soli.satz);
     const zvEMit = rente + k.kapSteuerpflichtig - 36;
     const mit = tarifSteuer(zvEMit) + soliZuschlag(tarifSteuer(zvEMit), false);
+    // gewählt wird der Tarif, weil 159 < 1.846,25
     expect([flat, ohne, zvEMit, mit]).toEqual([1750, 1846.25, 13162, 159]);
-    expect(kapitalImTarifGuenstiger(ohne, mit)).toBe(true);
   });
 
   test('Arbeitnehmer 2025 mit 60.000 € Lohn: Soli auf die Abgeltungsteuer ohne Freigrenze', () => {

@@ -57,16 +57,6 @@ export function abgeltungsteuer(
   return abrunden(positiv((kapSteuerpflichtig - faktor * quellensteuer) / (faktor + k)));
 }
 
-/** Der Durchgang mit Kapitalerträgen im Tarif lohnt sich nur, wenn überhaupt etwas steuerpflichtig ist. */
-export function kapitalImTarifPruefen(kap: Kapitalzahlen): boolean {
-  return kap.kapSteuerpflichtig > 0;
-}
-
-/** Günstigerprüfung (§ 32d Abs. 6 EStG): nur bei echt niedrigerer Gesamtsteuer; bei Gleichstand bleibt die Abgeltungsteuer. */
-export function kapitalImTarifGuenstiger(gesamtOhne: number, gesamtMit: number | undefined): boolean {
-  return gesamtMit !== undefined && gesamtMit < gesamtOhne;
-}
-
 /** Zeilen „Kapitalerträge“ und „Verluste aus Aktienverkäufen“ im Abschnitt „Einkünfte“. */
 export function kapitalZeilen(kap: Kapitalzahlen, kapImTarif: boolean): Rechenzeile[] {
   if (!(kap.kapSteuerpflichtig > 0 || kap.kapBrutto !== 0 || kap.ertraege > 0)) return [];

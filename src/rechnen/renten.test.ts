@@ -11,7 +11,6 @@ import {
   einkuenfteLeistungen,
   lufFreibetrag,
   lufFreibetragZeilen,
-  lufSumme,
   weitereEinkuenfteZeilen,
 } from './renten';
 
@@ -260,10 +259,6 @@ describe('Freibetrag für Land- und Forstwirte', () => {
     { fall: 'zusammen darüber', summe: 61400.01, luf: 5000, n: 2, freibetrag: 0 },
   ])('$fall', ({ summe, luf, n, freibetrag }) => {
     expect(lufFreibetrag(summe, luf, n, w2025)).toBe(freibetrag);
-  });
-
-  test('Summe je Person auf Cent', () => {
-    expect(lufSumme([{ einkLuf: 1000.004 }, { einkLuf: 500.006 }])).toBe(1500.01);
   });
 
   test('Zeilen', () => {

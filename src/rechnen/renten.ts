@@ -176,13 +176,6 @@ export function weitereEinkuenfteZeilen(
   return zeilen;
 }
 
-/** Summe der LuF-Einkünfte aller berücksichtigten Personen, je auf Cent. */
-export function lufSumme(personen: readonly { einkLuf: number }[]): number {
-  let summe = 0;
-  for (const p of personen) summe += rundeCent(zahl(p.einkLuf));
-  return summe;
-}
-
 /**
  * Freibetrag für Land- und Forstwirte (§ 13 Abs. 3 EStG) im Veranlagungsdurchgang;
  * summe ist die Summe der Einkünfte des Durchgangs vor dem Freibetrag, n = 2 bei Zusammenveranlagung.
