@@ -251,13 +251,19 @@ describe('Belegdateien in der Falldatei', () => {
     expect((await ziel.holeBelegdatei('gut'))?.type).toBe('application/octet-stream');
   });
 
-  test('eine Ablage, die beim Speichern scheitert, verhindert den Import nicht', async () => {
+  test('eine Datei, deren Speichern scheitert, hält weder den Import noch die übrigen Dateien auf', async () => {
+    const ziel = fluechtigeBelegdateiablage();
     const ablage: Belegdateiablage = {
-      ...fluechtigeBelegdateiablage(),
-      speichereBelegdatei: () => Promise.resolve(false),
+      ...ziel,
+      speichereBelegdatei: (id, datei) => (id === 'voll' ? Promise.reject(new Error('Speicher voll')) : ziel.speichereBelegdatei(id, datei)),
     };
-    const text = JSON.stringify({ format: 'steuerfall', name: 'Mit Beleg', belegdateien: { b: { daten: 'SGFsbG8=' } } });
-    expect(gelesen(await liesFalldatei(text, undefined, ablage)).name).toBe('Mit Beleg');
+    const text = JSON.stringify({
+      format: 'steuerfall',
+      name: 'Mit Belegen',
+      belegdateien: { voll: { daten: 'SGFsbG8=' }, passt: { daten: 'SGFsbG8=' } },
+    });
+    expect(gelesen(await liesFalldatei(text, undefined, ablage)).name).toBe('Mit Belegen');
+    expect(ziel.ids()).toEqual(['passt']);
   });
 });
 

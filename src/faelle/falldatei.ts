@@ -65,12 +65,12 @@ export async function schluesselAusPasswort(passwort: string, salt: Uint8Array<A
 export async function sammleBelegdateien(fall: Steuerfall, ablage: Belegdateiablage | undefined): Promise<Belegdateien> {
   // Ohne Prototyp, damit eine Beleg-id wie „__proto__“ ein gewöhnlicher Eintrag bleibt.
   const ergebnis = Object.create(null) as Belegdateien;
-  if (!ablage || !(await ablage.verfuegbar())) return ergebnis;
+  if (!ablage || !(await ablage.verfuegbar().catch(() => false))) return ergebnis;
   for (const beleg of fall.daten.belege) {
     if (!beleg.dateiName) continue;
-    const datei = await ablage.holeBelegdatei(beleg.id);
-    if (!datei) continue;
     try {
+      const datei = await ablage.holeBelegdatei(beleg.id);
+      if (!datei) continue;
       const daten = base64Kodieren(new Uint8Array(await datei.arrayBuffer()));
       ergebnis[beleg.id] = { typ: beleg.dateiTyp || datei.type, daten };
     } catch {
@@ -131,14 +131,18 @@ async function entschluessele(datei: Record<string, unknown>, passwort: string):
 }
 
 async function stelleBelegdateienWiederHer(belegdateien: unknown, ablage: Belegdateiablage | undefined): Promise<void> {
-  if (!istDatensatz(belegdateien) || !ablage || !(await ablage.verfuegbar())) return;
+  if (!istDatensatz(belegdateien) || !ablage || !(await ablage.verfuegbar().catch(() => false))) return;
   for (const [id, eintrag] of Object.entries(belegdateien)) {
     if (GEFAEHRLICHE_SCHLUESSEL.has(id) || !istDatensatz(eintrag) || typeof eintrag.daten !== 'string') continue;
     const bytes = base64Dekodieren(eintrag.daten);
     if (!bytes) continue;
     const typ = eintrag.typ === undefined || eintrag.typ === null ? UNBEKANNTER_TYP : String(eintrag.typ);
-    // Nacheinander, damit ein großer Import den Speicher nicht mit parallelen Schreibvorgängen flutet.
-    await ablage.speichereBelegdatei(id, new Blob([bytes], { type: typ }));
+    try {
+      // Nacheinander, damit ein großer Import den Speicher nicht mit parallelen Schreibvorgängen flutet.
+      await ablage.speichereBelegdatei(id, new Blob([bytes], { type: typ }));
+    } catch {
+      // Eine Datei, die nicht gespeichert werden kann, fehlt; der Fall wird trotzdem gelesen.
+    }
   }
 }
 
