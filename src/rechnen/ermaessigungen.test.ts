@@ -11,7 +11,6 @@ import {
   haushaltErmaessigungBetrag,
   mobilitaetspraemie,
   neuerErmaessigungsstand,
-  parteispendenErmaessigungBetrag,
   praemienZeilen,
   sparzulage,
   sparzulageZeilen,
@@ -61,16 +60,6 @@ describe('ermaessige', () => {
 });
 
 describe('Beträge der Ermäßigungen', () => {
-  test.each([
-    [5000, 1, 2025, 825],
-    [1000, 1, 2025, 500],
-    [5000, 2, 2025, 1650],
-    [5000, 1, 2026, 1650],
-    [-100, 1, 2025, 0],
-  ])('Parteispenden %s, n = %s, %s → %s', (spenden, n, jahr, erwartet) => {
-    expect(parteispendenErmaessigungBetrag(spenden, n, werteFuer(jahr).sa)).toBe(erwartet);
-  });
-
   test.each<[Partial<Falldaten['haushalt']>, number]>([
     [{ minijob: 3000, handwerker: 10000 }, 1710],
     [{ minijob: 2550 }, 510],

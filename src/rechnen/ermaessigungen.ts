@@ -1,5 +1,5 @@
 import type { Haushaltsdaten, Person } from './falldaten';
-import type { Haushaltswerte, Jahreswerte, Sonderausgabenwerte, Sparzulagewerte } from './jahreswerte';
+import type { Haushaltswerte, Jahreswerte, Sparzulagewerte } from './jahreswerte';
 import { aktuelleWerte } from './jahreswerte';
 import type { Personenergebnis, Rechenzeile } from './ergebnis';
 import { abrunden, Centformat, positiv, rundeCent, zahl } from './runden';
@@ -27,15 +27,6 @@ export function ermaessige(stand: Ermaessigungsstand, label: string, betrag: num
   stand.rest -= angewandt;
   stand.zeilen.push(hinweis === undefined ? { label, betrag: -angewandt } : { label, betrag: -angewandt, hinweis });
   return angewandt;
-}
-
-/** Halbe Parteispenden bis zum Höchstbetrag je Person (§ 34g EStG). */
-export function parteispendenErmaessigungBetrag(
-  parteispenden: number,
-  n: number,
-  sa: Sonderausgabenwerte = aktuelleWerte().sa,
-): number {
-  return 0.5 * Math.min(positiv(zahl(parteispenden)), sa.parteiErmaessigungMax * n);
 }
 
 /** § 35a EStG: 20 % der Arbeitskosten, jede Art mit eigenem Höchstbetrag. */
@@ -70,7 +61,7 @@ export function ermaessigerFuer(stand: Ermaessigungsstand): Ermaessiger {
 }
 
 export interface Ermaessigungseingaben {
-  /** Ermäßigungsbetrag für Parteispenden, schon halbiert und gekappt. */
+  /** Ermäßigungsbetrag für Parteispenden, schon halbiert und gekappt (aus den Sonderausgaben). */
   parteispenden: number;
   /** Anrechnungsbetrag der Gewerbesteuer nach § 35 EStG. */
   gewerbesteuer: number;

@@ -58,7 +58,6 @@ export {
   neuerErmaessigungsstand,
   ermaessigerFuer,
   berechneErmaessigungen,
-  parteispendenErmaessigungBetrag,
   haushaltErmaessigungBetrag,
   energetischErmaessigungBetrag,
   mobilitaetspraemie,
