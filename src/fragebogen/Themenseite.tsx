@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import type { Steuerfall, Themenantworten } from '../rechnen';
+import { Seitenkatalog } from './katalog';
 import { ersteSeiteZuThema, themaHatAngaben, themenStand } from './sichtbarkeit';
 import { themenfragen } from './themenfragen';
 import type { Themenfrage } from './themenfragen';
@@ -17,8 +18,8 @@ export interface ThemenseiteKontext {
 
 export interface ThemenseiteProps {
   readonly kontext: ThemenseiteKontext;
-  /** Der ganze Seitenkatalog. */
-  readonly katalog: readonly Seite[];
+  /** Der ganze Seitenkatalog; Tests geben einen kleineren. */
+  readonly katalog?: readonly Seite[];
 }
 
 function FrageEintrag({
@@ -70,7 +71,7 @@ function FrageEintrag({
 }
 
 /** Die Seite "Was trifft auf dich zu?": ein Nein blendet Seiten und Karten ohne Angaben aus. */
-export function Themenseite({ kontext, katalog }: ThemenseiteProps) {
+export function Themenseite({ kontext, katalog = Seitenkatalog }: ThemenseiteProps) {
   const antworten: Themenantworten = kontext.fall.themen ?? {};
   const stand = themenStand(antworten, kontext.fall.daten, katalog);
   const offen = themenfragen.filter((frage) => antworten[frage.id] !== true && antworten[frage.id] !== false);

@@ -1,5 +1,6 @@
 import { leereFalldaten } from '../rechnen';
 import type { Falldaten, Themenantworten } from '../rechnen';
+import { Seitenkatalog } from './katalog';
 import { personPfad, wertAnPfad } from './pfad';
 import { themenfragen } from './themenfragen';
 import type { Themenfrage } from './themenfragen';
@@ -49,7 +50,7 @@ function kartenZumThema(thema: ThemaId, katalog: readonly Seite[]): Gruppe[] {
   return karten;
 }
 
-export function themaHatAngaben(thema: ThemaId, daten: Falldaten, katalog: readonly Seite[]): boolean {
+export function themaHatAngaben(thema: ThemaId, daten: Falldaten, katalog: readonly Seite[] = Seitenkatalog): boolean {
   return kartenZumThema(thema, katalog).some((gruppe) => felderHabenAngaben(gruppe.felder, daten));
 }
 
@@ -58,7 +59,7 @@ export function themaSichtbar(
   thema: ThemaId | undefined,
   antworten: Themenantworten | undefined,
   daten: Falldaten,
-  katalog: readonly Seite[],
+  katalog: readonly Seite[] = Seitenkatalog,
 ): boolean {
   if (!thema) return true;
   if (antworten?.[thema] !== false) return true;
@@ -69,7 +70,7 @@ export function gruppeSichtbar(
   gruppe: Gruppe,
   antworten: Themenantworten | undefined,
   daten: Falldaten,
-  katalog: readonly Seite[],
+  katalog: readonly Seite[] = Seitenkatalog,
 ): boolean {
   return themaSichtbar(gruppe.thema, antworten, daten, katalog);
 }
@@ -78,7 +79,7 @@ export function seiteSichtbar(
   seite: Seite,
   antworten: Themenantworten | undefined,
   daten: Falldaten,
-  katalog: readonly Seite[],
+  katalog: readonly Seite[] = Seitenkatalog,
 ): boolean {
   if (!themaSichtbar(seite.thema, antworten, daten, katalog)) {
     // Die Energiepreispauschale 2022 betrifft auch Selbstständige ohne Lohn.
@@ -96,7 +97,7 @@ export function seiteSichtbar(
 export function sichtbareSeiten(
   antworten: Themenantworten | undefined,
   daten: Falldaten,
-  katalog: readonly Seite[],
+  katalog: readonly Seite[] = Seitenkatalog,
 ): Seite[] {
   return katalog.filter((seite) => seiteSichtbar(seite, antworten, daten, katalog));
 }
@@ -116,7 +117,7 @@ export function oeffneThemenFuer(
   seite: Seite,
   antworten: Themenantworten,
   daten: Falldaten,
-  katalog: readonly Seite[],
+  katalog: readonly Seite[] = Seitenkatalog,
 ): Themenantworten {
   if (seiteSichtbar(seite, antworten, daten, katalog)) return antworten;
   const neu: Themenantworten = { ...antworten };
@@ -126,7 +127,7 @@ export function oeffneThemenFuer(
   return neu;
 }
 
-export function ersteSeiteZuThema(thema: ThemaId, katalog: readonly Seite[]): Seite | undefined {
+export function ersteSeiteZuThema(thema: ThemaId, katalog: readonly Seite[] = Seitenkatalog): Seite | undefined {
   return katalog.find((seite) => themenDerSeite(seite).includes(thema));
 }
 
@@ -140,7 +141,7 @@ export interface Themenstand {
 export function themenStand(
   antworten: Themenantworten | undefined,
   daten: Falldaten,
-  katalog: readonly Seite[],
+  katalog: readonly Seite[] = Seitenkatalog,
 ): Themenstand {
   let beantwortet = 0;
   const ausgeblendet: Themenfrage[] = [];
