@@ -299,9 +299,9 @@ const werte2025: Jahreswerte = {
   },
   an: {
     pauschbetrag: 1230, // § 9a Satz 1 Nr. 1 Buchst. a EStG
-    entfernungBis20: 0.3, // § 9 Abs. 1 Satz 3 Nr. 4 Satz 2 EStG
-    entfernungAb21: 0.38, // § 9 Abs. 1 Satz 3 Nr. 4 Satz 8 EStG
-    entfernungMaxOhnePkw: 4500, // § 9 Abs. 1 Satz 3 Nr. 4 Satz 2 EStG
+    entfernungBis20: 0.3, // § 9 Abs. 1 Satz 3 Nr. 4 EStG
+    entfernungAb21: 0.38, // § 9 Abs. 1 Satz 3 Nr. 4 EStG, ab dem 21. Kilometer
+    entfernungMaxOhnePkw: 4500, // § 9 Abs. 1 Satz 3 Nr. 4 EStG
     homeofficeTag: 6, // § 4 Abs. 5 Satz 1 Nr. 6c EStG
     homeofficeMaxTage: 210, // § 4 Abs. 5 Satz 1 Nr. 6c EStG (1.260 € / 6 €)
     reiseKm: 0.3, // § 9 Abs. 1 Satz 3 Nr. 4a EStG i. V. m. § 5 Abs. 2 BRKG
@@ -338,7 +338,7 @@ const werte2025: Jahreswerte = {
   sa: {
     pauschbetrag: 36, // § 10c Satz 1 EStG
     altersvorsorgeMax: 29344, // § 10 Abs. 3 Satz 1 EStG (Höchstbeitrag knappschaftliche Rentenversicherung)
-    altersvorsorgeAnteil: 1, // § 10 Abs. 3 Satz 6 EStG
+    altersvorsorgeAnteil: 1, // § 10 Abs. 3 EStG: voller Abzug ab 2023
     sonstigeVorsorgeMaxAN: 1900, // § 10 Abs. 4 Satz 2 EStG
     sonstigeVorsorgeMaxSelbst: 2800, // § 10 Abs. 4 Satz 1 EStG
     kvKuerzungKrankengeld: 0.04, // § 10 Abs. 1 Nr. 3 Buchst. a Satz 4 EStG
@@ -388,8 +388,8 @@ const werte2025: Jahreswerte = {
     grenzeBau: 40000, // § 13 Abs. 1 Satz 1 Nr. 2 5. VermBG
   },
   mobilitaet: {
-    satz: 0.14, // § 101 Satz 1 EStG
-    mindest: 10, // § 101 Satz 3 EStG
+    satz: 0.14, // § 101 EStG
+    mindest: 10, // §§ 101 ff. EStG: kleinere Prämien werden nicht festgesetzt
   },
   verlust: {
     ruecktragMax: 1000000, // § 10d Abs. 1 Satz 1 EStG
@@ -542,7 +542,7 @@ const werte2022: Jahreswerte = {
   sa: {
     ...werte2023.sa,
     altersvorsorgeMax: 25639, // § 10 Abs. 3 Satz 1 EStG
-    altersvorsorgeAnteil: 0.94, // § 10 Abs. 3 Satz 6 EStG a. F.
+    altersvorsorgeAnteil: 0.94, // § 10 Abs. 3 EStG a. F.
   },
   agb: { ...werte2023.agb, unterhaltMax: 10347 }, // § 33a Abs. 1 Satz 1 EStG
   fristen: {
@@ -577,7 +577,7 @@ const werte2026: Jahreswerte = {
   },
   an: {
     ...werte2025.an,
-    entfernungBis20: 0.38, // § 9 Abs. 1 Satz 3 Nr. 4 Satz 2 EStG: 38 Cent ab dem ersten Kilometer
+    entfernungBis20: 0.38, // § 9 Abs. 1 Satz 3 Nr. 4 EStG: 38 Cent ab dem ersten Kilometer
     gewerkschaftZusaetzlich: true, // § 9a Satz 1 Nr. 1 Buchst. a EStG: Gewerkschaftsbeiträge neben dem Pauschbetrag
   },
   sa: {
