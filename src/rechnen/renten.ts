@@ -98,6 +98,7 @@ export function einkuenfteLeistungen(
   return summe;
 }
 
+/** Das erste Jahr der Berechtigung wird gegen das mit setzeJahr gewählte Steuerjahr geprüft. */
 export function berechneAltersentlastung(
   geburtsdatum: unknown,
   basis: { aktiverLohn: number; einkFreiberuf: number; einkGewerbe: number; einkLuf: number },
