@@ -83,6 +83,15 @@ describe('Zahleneingabe', () => {
     expect(eingabe).toHaveProperty('value', '');
   });
 
+  test('ein Feld, das Verluste zulässt, speichert das Minus', async () => {
+    const verlust: Feld = { typ: 'geld', pfad: 'sonst.verlustvortrag', label: 'Einkünfte', negativErlaubt: true };
+    const { stand, user } = aufbauen([verlust, brutto]);
+    await user.type(screen.getByRole('textbox', { name: 'Einkünfte' }), '-5000');
+    await user.tab();
+    expect(stand.daten.sonst.verlustvortrag).toBe(-5000);
+    expect(screen.getByRole('textbox', { name: 'Einkünfte' })).toHaveProperty('value', '-5.000,00');
+  });
+
   test('eine Zahl ohne Geld zeigt 2019 ohne Punkt und ihre Einheit', () => {
     const daten = leereFalldaten(2025);
     daten.a.wk.entfernungKm = 2019;
@@ -99,9 +108,10 @@ describe('Zahleneingabe', () => {
     vonAussen(setzePfad(stand.daten, 'a.ersatz.alg1', 1000));
     expect(eingabe).toHaveProperty('value', '1.000,00');
 
+    // Der Fokus markiert den ganzen Text, Tippen ersetzt ihn.
     await user.click(eingabe);
-    await user.clear(eingabe);
     await user.keyboard('5');
+    expect(stand.daten.a.ersatz.alg1).toBe(5);
     vonAussen(setzePfad(stand.daten, 'a.ersatz.alg1', 77));
     expect(eingabe).toHaveProperty('value', '5');
   });

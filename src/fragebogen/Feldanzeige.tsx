@@ -73,6 +73,7 @@ export function Feldanzeige({ feld, pfad, k, eintrag }: FeldanzeigeProps) {
           wert={typeof wert === 'number' ? wert : 0}
           geld={feld.typ === 'geld'}
           einheit={feld.typ === 'zahl' ? feld.einheit : undefined}
+          negativErlaubt={feld.typ === 'geld' && feld.negativErlaubt === true}
           aendere={(zahl) => k.aendere(pfad, zahl)}
           beiFokus={zeigeHilfe}
         />

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { FocusEvent, MouseEvent } from 'react';
-import { leseBetrag } from './betrag';
+import { leseBetrag, leseBetragMitVorzeichen } from './betrag';
 import { betragEingabeText, zahlEingabeText } from './format';
 
 export interface ZahleneingabeProps {
@@ -10,6 +10,8 @@ export interface ZahleneingabeProps {
   /** Geld: zwei Nachkommastellen mit Tausenderpunkt und "€" dahinter. */
   readonly geld: boolean;
   readonly einheit?: string;
+  /** Ein Minus bleibt erhalten, z. B. für einen Verlust. */
+  readonly negativErlaubt?: boolean;
   readonly aendere: (wert: number) => void;
   readonly beiFokus?: () => void;
   readonly ariaLabel?: string;
@@ -19,7 +21,17 @@ export interface ZahleneingabeProps {
  * Eingabe für Beträge und Zahlen in deutscher Schreibweise. Jeder Tastendruck speichert sofort;
  * der getippte Text bleibt stehen, bis das Feld verlassen wird.
  */
-export function Zahleneingabe({ id, wert, geld, einheit, aendere, beiFokus, ariaLabel }: ZahleneingabeProps) {
+export function Zahleneingabe({
+  id,
+  wert,
+  geld,
+  einheit,
+  negativErlaubt,
+  aendere,
+  beiFokus,
+  ariaLabel,
+}: ZahleneingabeProps) {
+  const lese = negativErlaubt ? leseBetragMitVorzeichen : leseBetrag;
   const anzeige = geld ? betragEingabeText : zahlEingabeText;
   const [text, setText] = useState(() => anzeige(wert));
   const [bearbeitet, setBearbeitet] = useState(false);
@@ -48,7 +60,7 @@ export function Zahleneingabe({ id, wert, geld, einheit, aendere, beiFokus, aria
   const verlassen = () => {
     setBearbeitet(false);
     frischFokussiert.current = false;
-    setText(anzeige(leseBetrag(text)));
+    setText(anzeige(lese(text)));
     setAngezeigterWert(wert);
   };
 
@@ -59,7 +71,8 @@ export function Zahleneingabe({ id, wert, geld, einheit, aendere, beiFokus, aria
       <input
         id={id}
         type="text"
-        inputMode="decimal"
+        // Die Dezimaltastatur mancher Telefone hat kein Minus.
+        inputMode={negativErlaubt ? 'text' : 'decimal'}
         autoComplete="off"
         placeholder={geld ? '0,00' : '0'}
         aria-label={ariaLabel}
@@ -70,7 +83,7 @@ export function Zahleneingabe({ id, wert, geld, einheit, aendere, beiFokus, aria
         onChange={(e) => {
           frischFokussiert.current = false;
           setText(e.target.value);
-          aendere(leseBetrag(e.target.value));
+          aendere(lese(e.target.value));
         }}
       />
       {einheitText ? (

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { leseBetrag } from './betrag';
+import { leseBetrag, leseBetragMitVorzeichen } from './betrag';
 import { betragEingabeText } from './format';
 
 describe('leseBetrag', () => {
@@ -48,6 +48,30 @@ describe('leseBetrag', () => {
       fc.property(fc.integer({ min: 0, max: 1e13 }), (cent) => {
         const betrag = cent / 100;
         expect(leseBetrag(betragEingabeText(betrag))).toBe(betrag);
+      }),
+    );
+  });
+});
+
+describe('leseBetragMitVorzeichen', () => {
+  test.each([
+    ['-5.000,00', -5000],
+    ['-1.234', -1234],
+    ['\u22121.234,56 €', -1234.56],
+    ['- 12,5', -12.5],
+    ['-0', 0],
+    ['1.234,5', 1234.5],
+    ['--5', 0],
+    ['abc', 0],
+  ])('%j ergibt %d', (text, erwartet) => {
+    expect(leseBetragMitVorzeichen(text)).toBe(erwartet);
+  });
+
+  test('liest den Anzeigetext jedes Betrags samt Vorzeichen zurück', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -1e13, max: 1e13 }), (cent) => {
+        const betrag = cent / 100 + 0;
+        expect(leseBetragMitVorzeichen(betragEingabeText(betrag))).toBe(betrag);
       }),
     );
   });

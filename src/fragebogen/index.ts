@@ -7,7 +7,7 @@ export { jahrLabel, jahrOptionen } from './jahrLabel';
 export { seitenThemen, weitereKartenThemen, weiseThemenZu } from './themenzuordnung';
 export { wertAnPfad, setzePfad, personPfad } from './pfad';
 export { ersetzePlatzhalter, feldFuerJahr, jahreswert } from './platzhalter';
-export { leseBetrag } from './betrag';
+export { leseBetrag, leseBetragMitVorzeichen } from './betrag';
 export {
   euroText,
   euroGanz,

@@ -120,6 +120,8 @@ export interface ZahlFeld extends FeldBasis {
 
 export interface GeldFeld extends FeldBasis {
   readonly typ: 'geld';
+  /** Der Betrag darf ein Verlust sein (ausländische Einkünfte); sonst wird Negatives 0. */
+  readonly negativErlaubt?: boolean;
 }
 
 export interface WahlFeld extends FeldBasis {
