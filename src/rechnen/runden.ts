@@ -22,7 +22,7 @@ export function kappeCent(x: number): number {
 }
 
 // Ganze Euro: ohne Zuschlag würde 0,14 × 3000 = 420,00000000000006 auf 421 € aufgerundet
-// und 0,7 × 300 = 209,99999999999997 auf 209 € abgerundet.
+// und 0,57 × 100 = 56,99999999999999 auf 56 € abgerundet.
 const EURO_ZUSCHLAG = 0.0000001;
 
 /** Auf ganze Euro abrunden, gegen Binärrauschen geschützt. */

@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { setzeJahr } from './jahreswerte';
+import { fuenftelSteuer, splittingSteuer, tarifSteuer } from './tarif';
+
+afterEach(() => {
+  setzeJahr(2025);
+});
+
+describe('Grundtarif', () => {
+  test.each([
+    [12096, 0],
+    [13000, 134],
+    [17443, 1015],
+    [20000, 1639],
+    [68481, 17850],
+    [100000, 31088],
+    [277826, 105775],
+    [500000, 205753],
+    [-5000, 0],
+  ])('2025: tarifSteuer(%s) = %s', (zvE, steuer) => {
+    setzeJahr(2025);
+    expect(tarifSteuer(zvE)).toBe(steuer);
+  });
+
+  // Erwartete Werte aus den Tarifformeln des Jahres von Hand: Zonenenden und je ein Wert
+  // in Zone 2, 4 und 5; zvE wird vorher abgerundet.
+  test.each([
+    [2022, 10347, 0],
+    [2022, 11347, 150],
+    [2022, 58596, 15273],
+    [2022, 58597, 15274],
+    [2022, 100000, 32663],
+    [2022, 300000, 117328],
+    [2023, 10908, 0],
+    [2023, 11908, 149],
+    [2023, 62809, 16406],
+    [2023, 100000, 32027],
+    [2023, 300000, 116692],
+    [2024, 11784, 0],
+    [2024, 12784, 149],
+    [2024, 66760, 17402],
+    [2024, 100000, 31363],
+    [2024, 300000, 116028],
+    [2026, 12348, 0],
+    [2026, 13348, 149],
+    [2026, 17800, 1035],
+    [2026, 100000, 30864],
+    [2026, 300000, 115529],
+  ])('%s: tarifSteuer(%s) = %s', (jahr, zvE, steuer) => {
+    setzeJahr(jahr);
+    expect(tarifSteuer(zvE)).toBe(steuer);
+  });
+
+  test('Nachkommastellen des zvE zählen nicht, Binärrauschen knapp unter dem Euro aber schon', () => {
+    expect(tarifSteuer(20000.99)).toBe(tarifSteuer(20000));
+    expect(tarifSteuer(20001 - 1e-9)).toBe(tarifSteuer(20001));
+  });
+});
+
+describe('Splitting und Progressionsvorbehalt', () => {
+  test('Splitting verdoppelt die Steuer auf das halbe Einkommen', () => {
+    expect(splittingSteuer(40000, true)).toBe(3278);
+    expect(splittingSteuer(40001, true)).toBe(3278);
+    expect(splittingSteuer(40000, false)).toBe(tarifSteuer(40000));
+  });
+
+  test.each([
+    // 30000 mit 10000 unter Progression: 7320 / 40000 = 0,183; 30000 × 0,183 = 5490
+    [30000, 10000, 5490],
+    [30000, -40000, 0],
+    [0, 10000, 0],
+  ])('2025 einzeln: zvE %s mit Progressionsbetrag %s gibt %s', (zvE, p, steuer) => {
+    expect(splittingSteuer(zvE, false, p)).toBe(steuer);
+  });
+
+  test('negativer Progressionsbetrag senkt den Satz, ohne die Steuer negativ zu machen', () => {
+    const normal = splittingSteuer(40000, false);
+    const gesenkt = splittingSteuer(40000, false, -5000);
+    expect(gesenkt).toBeLessThan(normal);
+    expect(gesenkt).toBeGreaterThan(0);
+  });
+});
+
+describe('Fünftelregelung', () => {
+  test.each([
+    [60000, 20000, 13850], // statt 14415
+    [20000, 30000, 0],
+    [60000, 0, 14415],
+  ])('2025 einzeln: zvE %s, davon außerordentlich %s: %s', (zvE, ao, steuer) => {
+    expect(fuenftelSteuer(zvE, ao, false)).toBe(steuer);
+  });
+
+  test('nie teurer als die normale Besteuerung, auch im Spitzensteuersatz', () => {
+    for (const zvE of [300000, 600000]) {
+      expect(fuenftelSteuer(zvE, 50000, false)).toBeLessThanOrEqual(splittingSteuer(zvE, false));
+    }
+    expect(fuenftelSteuer(600000, 50000, false)).toBe(splittingSteuer(600000, false));
+  });
+
+  test('mit Splitting und Progressionsvorbehalt', () => {
+    // rest 40000 unter Splitting, Fünftel 4000; Mehrsteuer verfünffacht, alles mit Progressionssatz
+    const ohne = splittingSteuer(40000, true, 5000);
+    const mit = splittingSteuer(44000, true, 5000);
+    expect(fuenftelSteuer(60000, 20000, true, 5000)).toBe(Math.min(splittingSteuer(60000, true, 5000), ohne + 5 * (mit - ohne)));
+  });
+});
