@@ -99,3 +99,37 @@ export {
 export type { Kapitalzahlen } from './kapital';
 export { berechneAusland, auslandAnrechnungen, auslandAnrechnungErgebnis, anrechneAuslandsteuer } from './ausland';
 export type { Auslandsstaat, Auslandszahlen, Staatenanrechnung, Auslandsanrechnungsergebnis } from './ausland';
+export { berechneErgebnis } from './berechnung';
+export { berechnePerson } from './person';
+export { tarifSteuer, splittingSteuer, fuenftelSteuer } from './tarif';
+export { soliZuschlag, kirchensteuersatz, kirchensteueranteil, kirchgeldStufe, kirchgeldErhoben } from './zuschlaege';
+export { zumutbareBelastung } from './belastung';
+export {
+  zahl,
+  positiv,
+  rundeCent,
+  kappeCent,
+  abrunden,
+  aufrunden,
+  rundeEuro,
+  Centformat,
+  Euroformat,
+  zahlText,
+  schlichteZahl,
+  geburtsjahr,
+  alterImJahr,
+  personName,
+  summeBetraege,
+} from './runden';
+export { entfernungspauschale, abschreibungImJahr } from './werbungskosten';
+export type {
+  Ergebnis,
+  Personenergebnis,
+  Abschnitt,
+  Rechenzeile,
+  Zeilenart,
+  Werbungskostenposten,
+  Umsatzsteuerergebnis,
+  Gewerbesteuerergebnis,
+  Mietergebnis,
+} from './ergebnis';
