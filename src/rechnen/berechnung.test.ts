@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import fc from 'fast-check';
 import { leereFalldaten, type Falldaten, type Person } from './falldaten';
 import { leeresArbeitsmittel, leererJob, type Job } from './falldaten-listen';
 import { aktuelleWerte, setzeJahr } from './jahreswerte';
@@ -334,5 +335,55 @@ describe('Eingabe bleibt unberührt, Ausgabe bleibt endlich', () => {
     d.sonst = { ...d.sonst, verlustvortrag: Number.MAX_VALUE };
     const e = berechneErgebnis(d);
     expect(alleZahlen(e).every(Number.isFinite)).toBe(true);
+  });
+});
+
+describe('beliebige Daten', () => {
+  const person = fc.record(
+    {
+      jobs: fc.array(fc.oneof(fc.constant(null), fc.dictionary(fc.constantFrom('brutto', 'versorgung', 'abfindung', 'kv', 'rvAG', 'abfindungInBrutto'), fc.anything()))),
+      wk: fc.anything(),
+      vorsorge: fc.anything(),
+      selbst: fc.anything(),
+      rente: fc.anything(),
+      ersatz: fc.anything(),
+      kirchensteuerpflichtig: fc.anything(),
+      erstausbildung: fc.anything(),
+    },
+    { requiredKeys: [] },
+  );
+  const falldaten = fc.record(
+    {
+      allg: fc.record(
+        {
+          steuerjahr: fc.oneof(fc.constantFrom(2022, 2023, 2024, 2025, 2026), fc.anything()),
+          veranlagung: fc.constantFrom('einzel', 'zusammen', 7),
+          bundesland: fc.constantFrom('BY', 'NW', '', null),
+          kistKappung: fc.anything(),
+          kirchgeldKonfession: fc.anything(),
+        },
+        { requiredKeys: [] },
+      ),
+      a: person,
+      b: person,
+      kinder: fc.anything(),
+      kap: fc.anything(),
+      sonder: fc.anything(),
+      sonst: fc.anything(),
+      vermietung: fc.anything(),
+      ausland: fc.anything(),
+    },
+    { requiredKeys: [] },
+  );
+
+  test('werfen nie und liefern nur endliche Zahlen', () => {
+    fc.assert(
+      fc.property(falldaten, (roh) => {
+        const e = berechneErgebnis(roh as unknown as Falldaten);
+        expect(alleZahlen(e).every(Number.isFinite)).toBe(true);
+        expect(e.abschnitte.at(3)?.titel).toBe('Abrechnung');
+      }),
+      { numRuns: 300 },
+    );
   });
 });

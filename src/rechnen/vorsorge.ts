@@ -47,7 +47,8 @@ export function vorsorgeBerechnen(
     sonstige +=
       zahl(v.haftpflicht) + zahl(v.unfall) + zahl(v.bu) + zahl(v.risikoleben) + zahl(v.zusatzKv) + kv * kuerzung;
     const nurSelbst =
-      person.selbst !== undefined &&
+      typeof person.selbst === 'object' &&
+      person.selbst !== null &&
       person.selbst.art !== 'keine' &&
       js.length === 0 &&
       !(zahl(person.rente?.gesetzlichBrutto) > 0);
