@@ -14,7 +14,7 @@ import type { Feld, ListeFeld } from './typen';
 afterEach(cleanup);
 
 /** Hält die Falldaten wie die Oberfläche: jede Änderung ersetzt den Baum. */
-function aufbauen(felder: readonly Feld[], start: Falldaten = leereFalldaten(2025)) {
+function aufbauen(felder: readonly Feld[], start: Falldaten = leereFalldaten(2025), person: 'a' | 'b' = 'a') {
   const stand = { daten: start };
   const hilfe = vi.fn<(titel: string, text?: string) => void>();
   let setzeVonAussen: (daten: Falldaten) => void = () => {};
@@ -23,7 +23,7 @@ function aufbauen(felder: readonly Feld[], start: Falldaten = leereFalldaten(202
     setzeVonAussen = setDaten;
     const k: Feldkontext = {
       daten,
-      person: 'a',
+      person,
       aendere: (pfad, wert) =>
         setDaten((alt) => {
           stand.daten = setzePfad(alt, pfad, wert);
@@ -115,6 +115,14 @@ describe('Zahleneingabe', () => {
     vonAussen(setzePfad(stand.daten, 'a.ersatz.alg1', 77));
     expect(eingabe).toHaveProperty('value', '5');
   });
+});
+
+test('Kartenfeld setzt Jahr und Person ein', async () => {
+  const monate: Feld = { typ: 'zahl', pfad: '{p}.wk.dhfMonate', label: 'Monate in {jahr}', einheit: 'Monate' };
+  const { stand, user } = aufbauen([monate], leereFalldaten(2024), 'b');
+  await user.type(screen.getByRole('textbox', { name: 'Monate in 2024' }), '7');
+  expect(stand.daten.b.wk.dhfMonate).toBe(7);
+  expect(stand.daten.a.wk.dhfMonate).toBe(0);
 });
 
 describe('Erklärung', () => {
