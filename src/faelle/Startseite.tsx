@@ -1,12 +1,364 @@
+import { useEffect, useId, useMemo, useRef, useState } from "react";
+import type { FormEvent } from "react";
+import type { Belegdateiablage } from "../belege";
+import { belegdateiablage } from "../belege";
+import { euroText, jahrOptionen } from "../fragebogen";
 import { Darstellung, RechtlicheHinweise } from "../oberflaeche";
+import { berechneErgebnis, Programmdaten, steuerjahre } from "../rechnen";
+import type { Steuerfall } from "../rechnen";
+import { folgejahrMoeglich, kurzdatum, neuerFall, uebernimmInFolgejahr } from "./faelle";
+import { liesFalldatei, PasswortFehler } from "./falldatei";
+import { musterfall } from "./musterfall";
 import { Startkopf } from "./Startkopf";
 
-export function Startseite() {
+export interface StartseiteProps {
+  faelle: readonly Steuerfall[];
+  oeffne(id: string): void;
+  /** Setzt den Fall vorn in die Liste und öffnet ihn auf der Seite, ohne Seite auf der Übersicht. */
+  fuegeHinzu(fall: Steuerfall, seite?: string): void;
+  loesche(id: string): void;
+  dupliziere(id: string): void;
+  /** Meldung der Fallablage, etwa über einen gesicherten unlesbaren Stand. */
+  speicherMeldung?: string;
+  /** Wohin importierte Belegdateien gehen; ohne Angabe die Ablage des Programms. */
+  ablage?: Belegdateiablage;
+}
+
+const DATEITYPEN = [
+  Programmdaten.dateiendung,
+  ...Programmdaten.alteDateiendungen,
+  "json",
+].map((endung) => `.${endung}`).join(",") + ",application/json";
+
+const MELDUNG_UNLESBAR = "Die Datei konnte nicht gelesen werden.";
+
+const abgedeckt = [
+  "Arbeitnehmerinnen und Arbeitnehmer, Beamtinnen und Beamte, Rentnerinnen und Rentner, Auszubildende und Studierende",
+  "Paare mit dem Vergleich von Zusammen- und Einzelveranlagung, Familien und Alleinerziehende",
+  "gesetzliche Renten, Betriebsrenten und private Renten sowie Lohnersatzleistungen",
+  "Abfindungen und Arbeitslohn für mehrere Jahre (Fünftelregelung)",
+  "private Veräußerungsgeschäfte innerhalb der Spekulationsfrist",
+  "Selbständigkeit und Gewerbe mit Einnahmenüberschussrechnung, Umsatzsteuer- und Gewerbesteuererklärung",
+  "Verlustrücktrag und Verlustvortrag",
+  "Kapitalerträge mit deutscher Steuerbescheinigung",
+  "vermietete Wohnungen und Häuser mit linearer Abschreibung",
+  "Kirchensteuer mit Kappung und besonderem Kirchgeld",
+  "ausländische Einkünfte, steuerfrei nach Doppelbesteuerungsabkommen oder mit Anrechnung",
+  "Land- und Forstwirtschaft im Nebenerwerb mit bereits ermitteltem Gewinn",
+  "steuerfreie Photovoltaikanlagen",
+];
+
+const nochNichtAbgedeckt = [
+  "Wohnsitz im Ausland und Wegzug, Grenzpendler außer in die Schweiz",
+  "ausländische Depots ohne Steuerbescheinigung",
+  "Sonderabschreibungen",
+  "Steuerjahre vor 2022",
+  "Gewinnermittlung in der Landwirtschaft, Bilanzen und Umsatzsteuer-Voranmeldungen im Jahr",
+  "die direkte Übermittlung ans Finanzamt (die Abgabe läuft über Mein ELSTER)",
+];
+
+/** Startseite: neue Fälle, Musterfall, Import und die Liste der Steuerfälle. */
+export function Startseite({ faelle, oeffne, fuegeHinzu, loesche, dupliziere, speicherMeldung, ablage }: StartseiteProps) {
+  const [name, setName] = useState("");
+  const [jahr, setJahr] = useState<number>(Programmdaten.steuerjahr);
+  const [wartendeDatei, setWartendeDatei] = useState<string | null>(null);
+  const [passwort, setPasswort] = useState("");
+  const [meldung, setMeldung] = useState("");
+  const [zuLoeschen, setZuLoeschen] = useState<string | null>(null);
+  const dateiwahl = useRef<HTMLInputElement>(null);
+  const passwortFeld = useRef<HTMLInputElement>(null);
+  // Ein zweiter Klick während der langsamen Schlüsselableitung darf den Fall nicht doppelt anlegen.
+  const importLaeuft = useRef(false);
+
+  const wartet = wartendeDatei !== null;
+  useEffect(() => {
+    if (wartet) passwortFeld.current?.focus();
+  }, [wartet]);
+
+  const erstesJahr = Math.min(...steuerjahre);
+
+  function legeAn(e: FormEvent) {
+    e.preventDefault();
+    fuegeHinzu(neuerFall(name.trim() || `Steuererklärung ${jahr}`, jahr), "themen");
+  }
+
+  async function importiere(text: string, mitPasswort: string) {
+    if (importLaeuft.current) return;
+    importLaeuft.current = true;
+    try {
+      const ergebnis = await liesFalldatei(text, mitPasswort || undefined, ablage ?? belegdateiablage);
+      if (ergebnis.ok) {
+        setWartendeDatei(null);
+        setPasswort("");
+        setMeldung("");
+        fuegeHinzu(ergebnis.fall, "uebersicht");
+      } else if (ergebnis.fehler instanceof PasswortFehler) {
+        setWartendeDatei(text);
+        // Beim ersten Öffnen fehlt das Passwort naturgemäß; das ist noch kein Fehler.
+        setMeldung(mitPasswort ? ergebnis.fehler.message : "");
+      } else {
+        setWartendeDatei(null);
+        setPasswort("");
+        setMeldung(ergebnis.fehler.message || MELDUNG_UNLESBAR);
+      }
+    } catch (fehler) {
+      setMeldung((fehler instanceof Error && fehler.message) || MELDUNG_UNLESBAR);
+    } finally {
+      importLaeuft.current = false;
+    }
+  }
+
+  async function dateiGewaehlt(eingabe: HTMLInputElement) {
+    const datei = eingabe.files?.[0];
+    // Zurücksetzen, damit dieselbe Datei noch einmal gewählt werden kann.
+    eingabe.value = "";
+    if (!datei) return;
+    let text: string;
+    try {
+      text = await datei.text();
+    } catch {
+      setMeldung(MELDUNG_UNLESBAR);
+      return;
+    }
+    setPasswort("");
+    await importiere(text, "");
+  }
+
+  function passwortAbschicken(e: FormEvent) {
+    e.preventDefault();
+    if (wartendeDatei !== null) void importiere(wartendeDatei, passwort);
+  }
+
   return (
     <main className="startseite">
       <Startkopf />
+      {speicherMeldung ? (
+        <p className="meldung meldung-warnung" role="alert">
+          {speicherMeldung}
+        </p>
+      ) : null}
+
+      <div className="starttext">
+        <p>
+          Einkommensteuererklärung für das Steuerjahr {Programmdaten.steuerjahr}, rückwirkend ab {erstesJahr} und als
+          Vorausberechnung für {Programmdaten.steuerjahr + 1}.
+        </p>
+        <p>
+          Du trägst ein, was in deinen Unterlagen steht. Das Programm rechnet bei jeder Eingabe neu und zeigt dir, was
+          du noch absetzen kannst.
+        </p>
+      </div>
+
+      <section className="karte neuer-fall" aria-labelledby="neuer-fall-titel">
+        <h2 className="abschnitt-titel" id="neuer-fall-titel">
+          Neue Steuererklärung
+        </h2>
+        <form className="neuer-fall-formular" onSubmit={legeAn}>
+          <label className="feld">
+            <span className="feld-label">Bezeichnung</span>
+            <input
+              type="text"
+              value={name}
+              placeholder={`z. B. Steuererklärung ${jahr}`}
+              onChange={(e) => setName(e.target.value)}
+            />
+          </label>
+          <select aria-label="Steuerjahr" value={jahr} onChange={(e) => setJahr(Number(e.target.value))}>
+            {jahrOptionen().map((o) => (
+              <option key={String(o.wert)} value={String(o.wert)}>
+                {o.text}
+              </option>
+            ))}
+          </select>
+          <button type="submit" className="knopf knopf-primaer">
+            Anlegen
+          </button>
+        </form>
+      </section>
+
+      <div className="startknoepfe">
+        <button type="button" className="knopf" onClick={() => fuegeHinzu(musterfall(), "uebersicht")}>
+          Musterfall ausprobieren
+        </button>
+        <button type="button" className="knopf" onClick={() => dateiwahl.current?.click()}>
+          Sicherungsdatei öffnen
+        </button>
+        <input
+          ref={dateiwahl}
+          type="file"
+          accept={DATEITYPEN}
+          hidden
+          data-testid="dateiwahl"
+          onChange={(e) => void dateiGewaehlt(e.currentTarget)}
+        />
+      </div>
+
+      {wartet ? (
+        <form className="passwort-formular" onSubmit={passwortAbschicken}>
+          <input
+            ref={passwortFeld}
+            type="password"
+            aria-label="Passwort der Sicherungsdatei"
+            placeholder="Passwort der Datei"
+            autoComplete="off"
+            value={passwort}
+            onChange={(e) => setPasswort(e.target.value)}
+          />
+          <button type="submit" className="knopf knopf-primaer">
+            Öffnen
+          </button>
+        </form>
+      ) : null}
+
+      {meldung ? (
+        <p className="meldung meldung-fehler" role="alert">
+          {meldung}
+        </p>
+      ) : null}
+
+      {/* Platz für den Schnellcheck */}
+
+      <section className="fallliste" aria-labelledby="fallliste-titel">
+        <h2 className="abschnitt-titel" id="fallliste-titel">
+          Deine Steuerfälle
+        </h2>
+        {faelle.length === 0 ? (
+          <p className="fallliste-leer">
+            Noch kein Steuerfall angelegt. Mit dem Musterfall siehst du in einer Minute, wie alles funktioniert.
+          </p>
+        ) : (
+          <ul className="fallzeilen">
+            {faelle.map((fall) => (
+              <Fallzeile
+                key={fall.id}
+                fall={fall}
+                bestaetigen={zuLoeschen === fall.id}
+                oeffne={() => oeffne(fall.id)}
+                uebernimm={() => fuegeHinzu(uebernimmInFolgejahr(fall), "uebersicht")}
+                dupliziere={() => dupliziere(fall.id)}
+                frageLoeschen={() => setZuLoeschen(fall.id)}
+                loesche={() => {
+                  setZuLoeschen(null);
+                  loesche(fall.id);
+                }}
+                abbrechen={() => setZuLoeschen(null)}
+              />
+            ))}
+          </ul>
+        )}
+      </section>
+
+      <details className="klappabschnitt eignung">
+        <summary>Für welche Fälle das Programm geeignet ist und für welche noch nicht</summary>
+        <h3>Abgedeckt</h3>
+        <ul>
+          {abgedeckt.map((t) => (
+            <li key={t}>{t}</li>
+          ))}
+        </ul>
+        <h3>Noch nicht abgedeckt</h3>
+        <ul>
+          {nochNichtAbgedeckt.map((t) => (
+            <li key={t}>{t}</li>
+          ))}
+        </ul>
+      </details>
+
+      {/* Platz für die Karte der Browser-Ausgabe */}
       <RechtlicheHinweise />
+      {/* Platz für die Karte der Programm-Updates */}
       <Darstellung />
+
+      <div className="aussagen">
+        <section className="aussage">
+          <h3>Deine Daten bleiben bei dir</h3>
+          <p>
+            Kein Konto, keine Cloud: Alles bleibt auf diesem Gerät. Sicherungsdateien kannst du mit einem Passwort
+            verschlüsseln. Nur der Assistent nutzt das Internet, und nur wenn du ihn einschaltest – ohne deinen Namen.
+          </p>
+        </section>
+        <section className="aussage">
+          <h3>Rechenweg zum Nachlesen</h3>
+          <p>
+            Jede Zwischensumme vom Bruttolohn bis zur Erstattung, einschließlich der Vergleichsrechnungen, die auch das
+            Finanzamt anstellt.
+          </p>
+        </section>
+        <section className="aussage">
+          <h3>Prüfung und Tipps</h3>
+          <p>
+            Plausibilitätsprüfung, Spartipps mit Eurobeträgen, Abzugsfinder, Was-wäre-wenn-Rechner und ein
+            Assistent, wenn du magst.
+          </p>
+        </section>
+      </div>
     </main>
+  );
+}
+
+interface FallzeileProps {
+  fall: Steuerfall;
+  bestaetigen: boolean;
+  oeffne(): void;
+  uebernimm(): void;
+  dupliziere(): void;
+  frageLoeschen(): void;
+  loesche(): void;
+  abbrechen(): void;
+}
+
+function Fallzeile({ fall, bestaetigen, oeffne, uebernimm, dupliziere, frageLoeschen, loesche, abbrechen }: FallzeileProps) {
+  const nameId = useId();
+  const erstattung = useMemo(() => berechneErgebnis(fall.daten).erstattung, [fall.daten]);
+  const jahr = fall.daten.allg.steuerjahr;
+  const positiv = erstattung >= 0;
+
+  return (
+    <li className="fallzeile">
+      <button type="button" className="fallzeile-oeffnen" onClick={oeffne}>
+        <span className="fallzeile-name" id={nameId}>
+          {fall.name}
+        </span>
+        <span className="fallzeile-info">
+          Steuerjahr {jahr} · zuletzt bearbeitet {kurzdatum(fall.geaendert)}
+        </span>
+      </button>
+      <span className={positiv ? "fallzeile-betrag betrag-positiv" : "fallzeile-betrag betrag-negativ"}>
+        {positiv ? "+" : "−"}
+        {euroText(Math.abs(erstattung))}
+      </span>
+      <span className="fallzeile-aktionen">
+        {bestaetigen ? (
+          <>
+            <button type="button" className="text-knopf text-knopf-gefahr" aria-describedby={nameId} onClick={loesche}>
+              Endgültig löschen
+            </button>
+            <button type="button" className="text-knopf" aria-describedby={nameId} onClick={abbrechen}>
+              Abbrechen
+            </button>
+          </>
+        ) : (
+          <>
+            {folgejahrMoeglich(fall) ? (
+              <button
+                type="button"
+                className="text-knopf"
+                title="Stammdaten übernehmen, Beträge leeren"
+                aria-describedby={nameId}
+                onClick={uebernimm}
+              >
+                Für {jahr + 1} übernehmen
+              </button>
+            ) : null}
+            <button type="button" className="text-knopf" aria-describedby={nameId} onClick={dupliziere}>
+              Duplizieren
+            </button>
+            <button type="button" className="text-knopf" aria-describedby={nameId} onClick={frageLoeschen}>
+              Löschen
+            </button>
+          </>
+        )}
+      </span>
+    </li>
   );
 }

@@ -22,3 +22,18 @@ export {
   speichereFaelle,
 } from './faelleSpeicher';
 export type { Faelleladung, Faellespeicher } from './faelleSpeicher';
+export {
+  dupliziereFall,
+  dupliziereInListe,
+  folgejahrMoeglich,
+  folgejahrName,
+  fuegeFallHinzu,
+  kurzdatum,
+  loeschbareBelegIds,
+  loescheFall,
+  neuerFall,
+  uebernimmInFolgejahr,
+} from './faelle';
+export type { Geloescht, Hinzugefuegt } from './faelle';
+export { musterfall } from './musterfall';
+export type { StartseiteProps } from './Startseite';

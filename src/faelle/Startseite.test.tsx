@@ -1,0 +1,188 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { fluechtigeBelegdateiablage } from '../belege';
+import { leereFalldaten, leererJob } from '../rechnen';
+import type { Steuerfall } from '../rechnen';
+import { schreibeFalldatei } from './falldatei';
+import { Startseite } from './Startseite';
+
+afterEach(cleanup);
+
+function fall(id: string, name: string, jahr = 2025, geaendert = new Date(2025, 2, 7).getTime()): Steuerfall {
+  return { id, name, geaendert, besucht: [], daten: leereFalldaten(jahr) };
+}
+
+function aufbauen(faelle: Steuerfall[] = []) {
+  const props = {
+    faelle,
+    oeffne: vi.fn<(id: string) => void>(),
+    fuegeHinzu: vi.fn<(fall: Steuerfall, seite?: string) => void>(),
+    loesche: vi.fn<(id: string) => void>(),
+    dupliziere: vi.fn<(id: string) => void>(),
+    ablage: fluechtigeBelegdateiablage(),
+  };
+  render(<Startseite {...props} />);
+  return { ...props, user: userEvent.setup() };
+}
+
+function datei(text: string, name = 'sicherung.steuerfall') {
+  return new File([text], name, { type: '' });
+}
+
+describe('Neue Steuererklärung', () => {
+  test('leerer Name für 2024 ergibt „Steuererklärung 2024“ auf den Themen', async () => {
+    const { user, fuegeHinzu } = aufbauen();
+    const feld = screen.getByRole('textbox', { name: 'Bezeichnung' });
+    expect(feld).toHaveProperty('placeholder', 'z. B. Steuererklärung 2025');
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Steuerjahr' }), '2024');
+    expect(feld).toHaveProperty('placeholder', 'z. B. Steuererklärung 2024');
+    await user.type(feld, '   ');
+    await user.click(screen.getByRole('button', { name: 'Anlegen' }));
+    expect(fuegeHinzu).toHaveBeenCalledTimes(1);
+    const [neu, seite] = fuegeHinzu.mock.calls[0]!;
+    expect(seite).toBe('themen');
+    expect(neu.name).toBe('Steuererklärung 2024');
+    expect(neu.daten).toEqual(leereFalldaten(2024));
+  });
+
+  test('ein Name wird getrimmt übernommen', async () => {
+    const { user, fuegeHinzu } = aufbauen();
+    await user.type(screen.getByRole('textbox', { name: 'Bezeichnung' }), '  Oma Erna  ');
+    await user.click(screen.getByRole('button', { name: 'Anlegen' }));
+    expect(fuegeHinzu.mock.calls[0]![0].name).toBe('Oma Erna');
+  });
+
+  test('Musterfall öffnet auf der Übersicht', async () => {
+    const { user, fuegeHinzu } = aufbauen();
+    await user.click(screen.getByRole('button', { name: 'Musterfall ausprobieren' }));
+    expect(fuegeHinzu).toHaveBeenCalledWith(expect.objectContaining({ name: 'Musterfall Familie Beispiel' }), 'uebersicht');
+  });
+});
+
+describe('Sicherungsdatei öffnen', () => {
+  const geschuetzt = async () => {
+    const f = fall('alt', 'Geheimer Fall');
+    f.daten.a.jobs = [{ ...leererJob(), brutto: 1000 }];
+    return schreibeFalldatei(f, 'richtig');
+  };
+
+  test('verschlüsselt: erst das Passwortfeld, falsches Passwort meldet und bleibt stehen, richtiges öffnet', async () => {
+    const { user, fuegeHinzu } = aufbauen();
+    const wahl = screen.getByTestId<HTMLInputElement>('dateiwahl');
+    expect(wahl.accept).toBe('.steuerfall,.kassenmolch,.rechenfink,.json,application/json');
+    await user.upload(wahl, datei(await geschuetzt()));
+
+    const passwort = await screen.findByLabelText<HTMLInputElement>('Passwort der Sicherungsdatei');
+    expect(passwort.placeholder).toBe('Passwort der Datei');
+    expect(document.activeElement).toBe(passwort);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(wahl.value).toBe('');
+
+    await user.type(passwort, 'falsch');
+    await user.click(screen.getByRole('button', { name: 'Öffnen' }));
+    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveProperty('textContent', 'Das Passwort ist nicht korrekt.');
+    expect(passwort.value).toBe('falsch');
+    expect(fuegeHinzu).not.toHaveBeenCalled();
+
+    await user.clear(passwort);
+    await user.type(passwort, 'richtig{Enter}');
+    await waitFor(() => expect(fuegeHinzu).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(fuegeHinzu).toHaveBeenCalledWith(expect.objectContaining({ name: 'Geheimer Fall' }), 'uebersicht');
+    expect(screen.queryByLabelText('Passwort der Sicherungsdatei')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test.each([
+    ['kein JSON', 'Hallo Welt'],
+    ['fremdes Format', JSON.stringify({ format: 'andere', daten: {} })],
+  ])('%s: Meldung, kein Fall', async (_, text) => {
+    const { user, fuegeHinzu } = aufbauen();
+    await user.upload(screen.getByTestId('dateiwahl'), datei(text, 'x.json'));
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'Die Datei ist keine gültige Steuerfall-Datei.');
+    expect(fuegeHinzu).not.toHaveBeenCalled();
+  });
+
+  test('eine lesbare Datei öffnet auf der Übersicht, dieselbe Datei geht ein zweites Mal', async () => {
+    const { user, fuegeHinzu } = aufbauen();
+    const text = await schreibeFalldatei(fall('x', 'Offen'));
+    await user.upload(screen.getByTestId('dateiwahl'), datei(text));
+    await user.upload(screen.getByTestId('dateiwahl'), datei(text));
+    await waitFor(() => expect(fuegeHinzu).toHaveBeenCalledTimes(2));
+    const [erster, zweiter] = fuegeHinzu.mock.calls.map((c) => c[0]);
+    expect(erster!.name).toBe('Offen');
+    expect(erster!.id).not.toBe(zweiter!.id);
+  });
+});
+
+describe('Deine Steuerfälle', () => {
+  test('leere Liste: Hinweis auf den Musterfall', () => {
+    aufbauen();
+    expect(screen.getByText(/Noch kein Steuerfall angelegt\./)).toBeTruthy();
+  });
+
+  test('Zeile: Name, Jahr, Datum, Ergebnis mit Vorzeichen und Übernahme nur, wenn das Folgejahr geht', async () => {
+    const erstattung = fall('e', 'Erstattung', 2025);
+    erstattung.daten.a.jobs = [{ ...leererJob(), lohnsteuer: 500 }];
+    const nachzahlung = fall('n', 'Nachzahlung', 2026);
+    nachzahlung.daten.a.jobs = [{ ...leererJob(), brutto: 60000 }];
+    const { user, oeffne, fuegeHinzu, dupliziere } = aufbauen([erstattung, nachzahlung]);
+
+    const [zeileE, zeileN] = screen.getAllByRole('listitem').filter((z) => z.classList.contains('fallzeile'));
+    expect(within(zeileE!).getByRole('button', { name: /Erstattung/ }).textContent).toContain(
+      'Steuerjahr 2025 · zuletzt bearbeitet 7.3.2025',
+    );
+    expect(zeileE!.querySelector('.betrag-positiv')?.textContent).toBe('+500,00 €');
+    expect(zeileN!.querySelector('.betrag-negativ')?.textContent).toMatch(/^−\d/);
+
+    expect(within(zeileN!).queryByRole('button', { name: /übernehmen/ })).toBeNull();
+    const uebernahme = within(zeileE!).getByRole('button', { name: 'Für 2026 übernehmen' });
+    expect(uebernahme.title).toBe('Stammdaten übernehmen, Beträge leeren');
+    await user.click(uebernahme);
+    const [neu, seite] = fuegeHinzu.mock.calls[0]!;
+    expect(seite).toBe('uebersicht');
+    expect(neu).toMatchObject({ name: 'Erstattung 2026', daten: { allg: { steuerjahr: 2026 } } });
+
+    await user.click(within(zeileN!).getByRole('button', { name: /Nachzahlung/ }));
+    expect(oeffne).toHaveBeenCalledWith('n');
+    await user.click(within(zeileN!).getByRole('button', { name: 'Duplizieren' }));
+    expect(dupliziere).toHaveBeenCalledWith('n');
+  });
+
+  test('Löschen wartet auf Bestätigung, nur in einer Zeile zugleich', async () => {
+    const { user, loesche } = aufbauen([fall('a', 'Erster'), fall('b', 'Zweiter')]);
+    const zeilen = () => screen.getAllByRole('listitem').filter((z) => z.classList.contains('fallzeile'));
+
+    await user.click(within(zeilen()[0]!).getByRole('button', { name: 'Löschen' }));
+    expect(within(zeilen()[0]!).getByRole('button', { name: 'Endgültig löschen' })).toBeTruthy();
+    expect(within(zeilen()[0]!).queryByRole('button', { name: 'Duplizieren' })).toBeNull();
+
+    await user.click(within(zeilen()[1]!).getByRole('button', { name: 'Löschen' }));
+    expect(within(zeilen()[0]!).queryByRole('button', { name: 'Endgültig löschen' })).toBeNull();
+    expect(within(zeilen()[0]!).getByRole('button', { name: 'Löschen' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Endgültig löschen' })).toHaveLength(1);
+
+    await user.click(within(zeilen()[1]!).getByRole('button', { name: 'Abbrechen' }));
+    expect(screen.queryByRole('button', { name: 'Endgültig löschen' })).toBeNull();
+    expect(loesche).not.toHaveBeenCalled();
+
+    await user.click(within(zeilen()[1]!).getByRole('button', { name: 'Löschen' }));
+    await user.click(within(zeilen()[1]!).getByRole('button', { name: 'Endgültig löschen' }));
+    expect(loesche).toHaveBeenCalledExactlyOnceWith('b');
+  });
+});
+
+test('Meldung der Fallablage steht als Hinweis oben', () => {
+  render(
+    <Startseite
+      faelle={[]}
+      oeffne={() => undefined}
+      fuegeHinzu={() => undefined}
+      loesche={() => undefined}
+      dupliziere={() => undefined}
+      speicherMeldung="Gesichert unter einem anderen Schlüssel."
+    />,
+  );
+  expect(screen.getByRole('alert').textContent).toBe('Gesichert unter einem anderen Schlüssel.');
+});
