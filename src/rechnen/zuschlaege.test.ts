@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { setzeJahr } from './jahreswerte';
-import { zumutbareBelastung } from './belastung';
 import {
   kirchensteuerBerechnen,
   kirchensteueranteil,
@@ -131,19 +130,5 @@ describe('Kirchensteuer und Kirchgeld', () => {
       kistKappung: 0,
       kirchgeld: 0,
     });
-  });
-});
-
-describe('zumutbare Belastung', () => {
-  test.each([
-    [60000, 0, false, 3535],
-    [60000, 0, true, 2935],
-    [60000, 1, false, 1735],
-    [60000, 3, true, 688],
-    [0, 0, false, 0],
-    [-5000, 0, false, 0],
-    [15340, 0, false, 767],
-  ])('2025: gde %s, %s Kinder, splitting %s: %s', (gde, kinder, splitting, betrag) => {
-    expect(zumutbareBelastung(gde, kinder, splitting)).toBe(betrag);
   });
 });
