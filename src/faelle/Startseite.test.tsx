@@ -163,8 +163,10 @@ describe('Deine Steuerfälle', () => {
     expect(within(zeilen()[0]!).getByRole('button', { name: 'Löschen' })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Endgültig löschen' })).toHaveLength(1);
 
+    expect(document.activeElement).toBe(within(zeilen()[1]!).getByRole('button', { name: 'Abbrechen' }));
     await user.click(within(zeilen()[1]!).getByRole('button', { name: 'Abbrechen' }));
     expect(screen.queryByRole('button', { name: 'Endgültig löschen' })).toBeNull();
+    expect(document.activeElement).toBe(within(zeilen()[1]!).getByRole('button', { name: 'Löschen' }));
     expect(loesche).not.toHaveBeenCalled();
 
     await user.click(within(zeilen()[1]!).getByRole('button', { name: 'Löschen' }));

@@ -309,6 +309,15 @@ interface FallzeileProps {
 
 function Fallzeile({ fall, bestaetigen, oeffne, uebernimm, dupliziere, frageLoeschen, loesche, abbrechen }: FallzeileProps) {
   const nameId = useId();
+  const abbrechenKnopf = useRef<HTMLButtonElement>(null);
+  const loeschenKnopf = useRef<HTMLButtonElement>(null);
+  const fokusZurueck = useRef(false);
+  // Der gedrückte Knopf verschwindet; ohne neuen Fokus landete die Tastatur am Seitenanfang.
+  useEffect(() => {
+    if (bestaetigen) abbrechenKnopf.current?.focus();
+    else if (fokusZurueck.current) loeschenKnopf.current?.focus();
+    fokusZurueck.current = false;
+  }, [bestaetigen]);
   const erstattung = useMemo(() => berechneErgebnis(fall.daten).erstattung, [fall.daten]);
   const jahr = fall.daten.allg.steuerjahr;
   const positiv = erstattung >= 0;
@@ -333,7 +342,16 @@ function Fallzeile({ fall, bestaetigen, oeffne, uebernimm, dupliziere, frageLoes
             <button type="button" className="text-knopf text-knopf-gefahr" aria-describedby={nameId} onClick={loesche}>
               Endgültig löschen
             </button>
-            <button type="button" className="text-knopf" aria-describedby={nameId} onClick={abbrechen}>
+            <button
+              ref={abbrechenKnopf}
+              type="button"
+              className="text-knopf"
+              aria-describedby={nameId}
+              onClick={() => {
+                fokusZurueck.current = true;
+                abbrechen();
+              }}
+            >
               Abbrechen
             </button>
           </>
@@ -353,7 +371,7 @@ function Fallzeile({ fall, bestaetigen, oeffne, uebernimm, dupliziere, frageLoes
             <button type="button" className="text-knopf" aria-describedby={nameId} onClick={dupliziere}>
               Duplizieren
             </button>
-            <button type="button" className="text-knopf" aria-describedby={nameId} onClick={frageLoeschen}>
+            <button ref={loeschenKnopf} type="button" className="text-knopf" aria-describedby={nameId} onClick={frageLoeschen}>
               Löschen
             </button>
           </>
