@@ -1,1 +1,1 @@
-export {};
+export { FalldateiKarte } from "./FalldateiKarte";

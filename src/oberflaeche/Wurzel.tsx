@@ -1,5 +1,85 @@
-import { Startseite } from "../faelle";
+import { useCallback, useEffect, useMemo, useReducer, useRef } from "react";
+import {
+  Startseite,
+  beobachteAndereFenster,
+  ladeFaelle,
+  loescheFall,
+  speichereFaelle,
+  dupliziereInListe,
+} from "../faelle";
+import { loescheBelegdatei } from "../belege";
+import type { Steuerfall } from "../rechnen";
+import { Arbeitsbereich } from "./Arbeitsbereich";
+import { anfangszustand, offenerFall, wurzelReduzierer } from "./zustand";
+
+const SPEICHERVERZUG_MS = 250;
+
+function ladeAnfang() {
+  const ladung = ladeFaelle();
+  return anfangszustand(ladung.faelle, ladung.meldung);
+}
 
 export function Wurzel() {
-  return <Startseite />;
+  const [zustand, sende] = useReducer(wurzelReduzierer, undefined, ladeAnfang);
+  // Zeitpunkt des letzten Abgleichs mit dem Speicher, für das Zusammenführen mit anderen Fenstern.
+  const abgeglichenUm = useRef(0);
+
+  // Speichern 250 ms nach der letzten Änderung, und einmal nach dem Start.
+  const { faelle, gespeichert, speicherAnlass } = zustand;
+  useEffect(() => {
+    if (faelle === gespeichert) return;
+    const zeitgeber = setTimeout(() => {
+      const ok = speichereFaelle(faelle);
+      if (ok) abgeglichenUm.current = Date.now();
+      sende({ typ: "gespeichert", liste: faelle, ok });
+    }, SPEICHERVERZUG_MS);
+    return () => clearTimeout(zeitgeber);
+  }, [faelle, gespeichert, speicherAnlass]);
+
+  // Ein zweites Fenster desselben Browsers: dessen gespeicherte Fälle übernehmen, statt sie zu überschreiben.
+  useEffect(() => {
+    abgeglichenUm.current = Date.now();
+    return beobachteAndereFenster((dort) => {
+      sende({ typ: "andereFenster", faelle: dort, abgeglichenUm: abgeglichenUm.current });
+      abgeglichenUm.current = Date.now();
+    });
+  }, []);
+
+  const oeffne = useCallback((id: string) => sende({ typ: "oeffne", id }), []);
+  const fuegeHinzu = useCallback((fall: Steuerfall, seite?: string) => {
+    const aktion: Parameters<typeof sende>[0] = seite === undefined ? { typ: "fuegeHinzu", fall } : { typ: "fuegeHinzu", fall, seite };
+    sende(aktion);
+  }, []);
+  const liste = useRef(faelle);
+  useEffect(() => {
+    liste.current = faelle;
+  }, [faelle]);
+  const loesche = useCallback((id: string) => {
+    const { faelle: rest, entfernt, belegdateienLoeschen } = loescheFall(liste.current, id);
+    if (!entfernt) return;
+    sende({ typ: "ersetzeListe", faelle: rest });
+    // Belegdateien, die kein anderer Fall mehr nutzt; nicht darauf warten.
+    for (const belegId of belegdateienLoeschen) void loescheBelegdatei(belegId).catch(() => undefined);
+  }, []);
+  const dupliziere = useCallback(
+    (id: string) => sende({ typ: "ersetzeListe", faelle: dupliziereInListe(liste.current, id, Date.now()) }),
+    [],
+  );
+
+  const fall = offenerFall(zustand);
+  const startseite = useMemo(
+    () => (
+      <Startseite
+        faelle={faelle}
+        oeffne={oeffne}
+        fuegeHinzu={fuegeHinzu}
+        loesche={loesche}
+        dupliziere={dupliziere}
+        {...(zustand.speicherMeldung ? { speicherMeldung: zustand.speicherMeldung } : {})}
+      />
+    ),
+    [faelle, oeffne, fuegeHinzu, loesche, dupliziere, zustand.speicherMeldung],
+  );
+  if (!fall) return startseite;
+  return <Arbeitsbereich zustand={zustand} fall={fall} sende={sende} />;
 }

@@ -1,1 +1,3 @@
-export {};
+export type { Hinweis, HinweisArt } from "./hinweis";
+export { hinweisArtRang } from "./hinweis";
+export { pruefeFall } from "./pruefeFall";

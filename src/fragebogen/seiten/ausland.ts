@@ -50,8 +50,10 @@ export const ausland: Seite = {
               typ: 'geld',
               pfad: 'einkuenfte',
               label: 'Einkünfte im Jahr',
+              // Ein Verlust wirkt beim negativen Progressionsvorbehalt.
+              negativErlaubt: true,
               hilfe:
-                'Einnahmen abzüglich der zugehörigen Kosten nach deutschem Recht, in Euro; bei Arbeitslohn also brutto minus Werbungskosten. Ausländischen Arbeitslohn trägst du nur hier ein, nicht zusätzlich bei „Lohn und Gehalt“.',
+                'Einnahmen abzüglich der zugehörigen Kosten nach deutschem Recht, in Euro; bei Arbeitslohn also brutto minus Werbungskosten. Einen Verlust trägst du mit Minus ein. Ausländischen Arbeitslohn trägst du nur hier ein, nicht zusätzlich bei „Lohn und Gehalt“.',
             },
             {
               typ: 'geld',

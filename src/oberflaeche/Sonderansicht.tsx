@@ -1,0 +1,18 @@
+import { FalldateiKarte } from "../abgabe";
+import { Themenseite } from "../fragebogen";
+import type { Seitenkontext } from "./seitenkontext";
+
+/**
+ * Der Inhalt der Sonderseiten. Seiten, deren Ansicht noch fehlt, zeigen nur Titel und Einleitung,
+ * die die Hauptspalte ohnehin setzt.
+ */
+export function Sonderansicht({ spezial, kontext }: { spezial: string; kontext: Seitenkontext }) {
+  switch (spezial) {
+    case "themen":
+      return <Themenseite kontext={kontext} />;
+    case "abgabe":
+      return <FalldateiKarte fall={kontext.fall} />;
+    default:
+      return null;
+  }
+}
