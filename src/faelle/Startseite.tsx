@@ -1,9 +1,8 @@
 import { useEffect, useId, useMemo, useRef, useState } from "react";
-import type { FormEvent } from "react";
+import type { FormEvent, ReactNode } from "react";
 import type { Belegdateiablage } from "../belege";
 import { belegdateiablage } from "../belege";
 import { euroText, jahrOptionen } from "../fragebogen";
-import { Darstellung, RechtlicheHinweise } from "../oberflaeche";
 import { berechneErgebnis, Programmdaten, steuerjahre } from "../rechnen";
 import type { Steuerfall } from "../rechnen";
 import { folgejahrMoeglich, kurzdatum, neuerFall, uebernimmInFolgejahr } from "./faelle";
@@ -22,6 +21,11 @@ export interface StartseiteProps {
   speicherMeldung?: string;
   /** Wohin importierte Belegdateien gehen; ohne Angabe die Ablage des Programms. */
   ablage?: Belegdateiablage;
+  /**
+   * Was die Programmhülle unter die Fallliste setzt: Browser-Karte, rechtliche Hinweise,
+   * Programm-Updates und Darstellung, in dieser Reihenfolge.
+   */
+  geraetebereich?: ReactNode;
 }
 
 const DATEITYPEN = [
@@ -58,7 +62,7 @@ const nochNichtAbgedeckt = [
 ];
 
 /** Startseite: neue Fälle, Musterfall, Import und die Liste der Steuerfälle. */
-export function Startseite({ faelle, oeffne, fuegeHinzu, loesche, dupliziere, speicherMeldung, ablage }: StartseiteProps) {
+export function Startseite({ faelle, oeffne, fuegeHinzu, loesche, dupliziere, speicherMeldung, ablage, geraetebereich }: StartseiteProps) {
   const [name, setName] = useState("");
   const [jahr, setJahr] = useState<number>(Programmdaten.steuerjahr);
   const [wartendeDatei, setWartendeDatei] = useState<string | null>(null);
@@ -264,10 +268,7 @@ export function Startseite({ faelle, oeffne, fuegeHinzu, loesche, dupliziere, sp
         </ul>
       </details>
 
-      {/* Platz für die Karte der Browser-Ausgabe */}
-      <RechtlicheHinweise />
-      {/* Platz für die Karte der Programm-Updates */}
-      <Darstellung />
+      {geraetebereich}
 
       <div className="aussagen">
         <section className="aussage">

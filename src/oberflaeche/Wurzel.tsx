@@ -10,6 +10,8 @@ import {
 import { loescheBelegdatei } from "../belege";
 import type { Steuerfall } from "../rechnen";
 import { Arbeitsbereich } from "./Arbeitsbereich";
+import { Darstellung } from "./Darstellung";
+import { RechtlicheHinweise } from "./RechtlicheHinweise";
 import { anfangszustand, offenerFall, wurzelReduzierer } from "./zustand";
 
 const SPEICHERVERZUG_MS = 250;
@@ -75,6 +77,13 @@ export function Wurzel() {
         fuegeHinzu={fuegeHinzu}
         loesche={loesche}
         dupliziere={dupliziere}
+        geraetebereich={
+          <>
+            {/* Hier kommen die Karte der Browser-Ausgabe und die der Programm-Updates hinzu. */}
+            <RechtlicheHinweise />
+            <Darstellung />
+          </>
+        }
         {...(zustand.speicherMeldung ? { speicherMeldung: zustand.speicherMeldung } : {})}
       />
     ),
