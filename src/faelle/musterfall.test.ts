@@ -1,5 +1,14 @@
 import { describe, expect, test } from 'vitest';
-import { leereFalldaten, leeresArbeitsmittel, leererJob, leeresKind } from '../rechnen';
+import {
+  berechneErgebnis,
+  leereAuslandseinkunft,
+  leereFalldaten,
+  leeresArbeitsmittel,
+  leererJob,
+  leeresKind,
+  einzelFall,
+  vergleicheVeranlagung,
+} from '../rechnen';
 import { musterfall } from './musterfall';
 
 // Alle Blätter des Baums als Pfad → Wert, Listeneinträge mit Index.
@@ -85,5 +94,52 @@ describe('musterfall', () => {
     expect('themen' in a).toBe(false);
     expect(a.id).not.toBe(b.id);
     expect(a.daten.kinder).not.toBe(b.daten.kinder);
+  });
+});
+
+describe('Musterfall gerechnet', () => {
+  test('Erstattung 2775,38 mit den Zwischenbeträgen', () => {
+    const e = berechneErgebnis(musterfall().daten);
+    expect(e).toMatchObject({
+      summeEinkuenfte: 84851.6,
+      vorsorgeAbzug: 17301,
+      uebrigeSonderausgaben: 2992,
+      zumutbareBelastung: 2729,
+      agbAbzug: 0,
+      zvE: 64558,
+      kinderfreibetragGuenstiger: false,
+      tarifSteuer: 9920,
+      ermaessigungHaushalt: 468,
+      festESt: 9452,
+      soli: 0,
+      kist: 242.62,
+      erstattung: 2775.38,
+    });
+    const abrechnung = e.abschnitte.find((a) => a.titel === 'Abrechnung')?.zeilen ?? [];
+    expect(abrechnung.at(-1)).toEqual({ label: 'Voraussichtliche Erstattung', betrag: 2775.38, art: 'ergebnis' });
+  });
+
+  test('zusammen 2775,38 gegen einzeln 1674,09 + 603,00: Vorteil 498,29', () => {
+    expect(vergleicheVeranlagung(musterfall().daten)).toEqual({
+      zusammen: 2775.38,
+      einzeln: 2277.09,
+      a: 1674.09,
+      b: 603,
+      vorteilZusammen: 498.29,
+    });
+  });
+
+  test('ausländische Einkünfte von Ben zählen nur in seiner Einzelveranlagung', () => {
+    const d = musterfall().daten;
+    d.ausland = [
+      { ...leereAuslandseinkunft(), staat: 'Frankreich', person: 'b', art: 'anrechnung', einkuenfte: 10000, steuer: 1500 },
+    ];
+    expect(berechneErgebnis(einzelFall(d, 'a')).auslandEinkuenfte).toBe(0);
+    expect(berechneErgebnis(einzelFall(d, 'b')).auslandEinkuenfte).toBe(10000);
+    const v = vergleicheVeranlagung(d);
+    expect(v?.a).toBe(1674.09);
+    expect(v?.b).toBeLessThan(603);
+    expect(v?.zusammen).toBe(berechneErgebnis(d).erstattung);
+    expect(v?.vorteilZusammen).toBeGreaterThan(0);
   });
 });

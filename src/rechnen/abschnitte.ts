@@ -2,22 +2,12 @@
 import type { Abschnitt, Rechenzeile } from './ergebnis';
 import { zeilenArbeitnehmer } from './arbeitnehmer';
 import { Centformat, rundeEuro, zahl, zahlText, positiv } from './runden';
-import {
-  abgeltungsteuerZeilenSchritt,
-  alleinerziehendZeilenSchritt,
-  altersentlastungZeilenSchritt,
-  kapitalZeilenSchritt,
-  kindergeldZeilenSchritt,
-  kinderZeilenSchritt,
-  lufFreibetragZeilenSchritt,
-  praemienZeilenSchritt,
-  selbststaendigZeilenSchritt,
-  sparzulageZeilenSchritt,
-  umsatzGewerbeZeilenSchritt,
-  vermietungZeilenSchritt,
-  weitereEinkuenfteZeilenSchritt,
-  type Praemienanteil,
-} from './schritte';
+import { praemienZeilen, sparzulageZeilen, type Praemien } from './ermaessigungen';
+import { abgeltungsteuerZeilen, kapitalZeilen } from './kapital';
+import { alleinerziehendZeilen, kinderZeilen, kindergeldZeilen } from './kinder';
+import { altersentlastungZeilen, lufFreibetragZeilen, weitereEinkuenfteZeilen } from './renten';
+import { selbststaendigZeilen, umsatzGewerbeTitel, umsatzGewerbeZeilen } from './selbststaendig';
+import { vermietungZeilen } from './vermietung';
 import type { Durchgang, Vorbereitung } from './veranlagung';
 import { zeilenVerlustabzug } from './verlust';
 
@@ -40,20 +30,20 @@ function zeilenEinkuenfte(v: Vorbereitung, d: Durchgang): Rechenzeile[] {
   for (const p of v.personen) {
     const praefix = v.splitting ? `${p.name}: ` : '';
     zeilen.push(...zeilenArbeitnehmer(p, praefix));
-    zeilen.push(...selbststaendigZeilenSchritt(p, praefix));
-    zeilen.push(...weitereEinkuenfteZeilenSchritt(p, praefix));
+    zeilen.push(...selbststaendigZeilen(p, praefix));
+    zeilen.push(...weitereEinkuenfteZeilen(p, praefix));
   }
-  zeilen.push(...vermietungZeilenSchritt(v.vermietung));
+  zeilen.push(...vermietungZeilen(v.vermietung));
   zeilen.push(...v.ausland.zeilen);
-  zeilen.push(...kapitalZeilenSchritt(v.kapital, d.kapImTarif));
-  zeilen.push(...lufFreibetragZeilenSchritt(d.lufFreibetrag, v.luf, v.n));
+  zeilen.push(...kapitalZeilen(v.kapital, d.kapImTarif));
+  zeilen.push(...lufFreibetragZeilen(d.lufFreibetrag, v.luf, v.n));
   zeilen.push({ label: 'Summe der Einkünfte', betrag: d.summeEinkuenfte, art: 'summe' });
   zeilen.push(
-    ...altersentlastungZeilenSchritt(
+    ...altersentlastungZeilen(
       v.personen.map((p, i) => ({ altersentlastung: p.altersentlastung, suffix: v.namensZusaetze[i] ?? '' })),
     ),
   );
-  zeilen.push(...alleinerziehendZeilenSchritt(v.entlastungAlleinerziehend));
+  zeilen.push(...alleinerziehendZeilen(v.entlastungAlleinerziehend));
   zeilen.push({ label: 'Gesamtbetrag der Einkünfte', betrag: d.gde, art: 'summe' });
   return zeilen;
 }
@@ -65,7 +55,7 @@ function zeilenAbzuege(v: Vorbereitung, d: Durchgang): Rechenzeile[] {
     ...d.belastung.zeilen,
     ...d.haerte.zeilen,
     { label: 'Einkommen', betrag: d.einkommen, art: 'summe' },
-    ...kinderZeilenSchritt(d.kinder, v.kinder.length),
+    ...kinderZeilen(d.kinder, v.kinder.length),
     { label: 'Zu versteuerndes Einkommen', betrag: d.zvE, art: 'summe' },
   ];
 }
@@ -124,11 +114,11 @@ function zeilenSteuer(v: Vorbereitung, d: Durchgang): Rechenzeile[] {
     });
   }
   zeilen.push(...d.ermaessigung.zeilen);
-  zeilen.push(...kindergeldZeilenSchritt(d.kinder));
+  zeilen.push(...kindergeldZeilen(d.kinder));
   if (d.riester.zulageHinzugerechnet > 0) {
     zeilen.push({ label: 'Hinzurechnung Riester-Zulage', betrag: rundeEuro(d.riester.zulageHinzugerechnet) });
   }
-  zeilen.push(...abgeltungsteuerZeilenSchritt(d.abgeltungsteuer, v.kapital, v.kirchensteueranteil));
+  zeilen.push(...abgeltungsteuerZeilen(d.abgeltungsteuer, v.kapital, v.kirchensteueranteil));
   zeilen.push({ label: 'Festzusetzende Einkommensteuer', betrag: d.festESt, art: 'summe' });
   zeilen.push({ label: 'Solidaritätszuschlag', betrag: d.soli });
   const kirche = kirchenZeile(v, d);
@@ -136,7 +126,7 @@ function zeilenSteuer(v: Vorbereitung, d: Durchgang): Rechenzeile[] {
   return zeilen;
 }
 
-function zeilenAbrechnung(a: Abrechnung, praemien: Praemienanteil): Rechenzeile[] {
+function zeilenAbrechnung(a: Abrechnung, praemien: Praemien): Rechenzeile[] {
   const zeilen: Rechenzeile[] = [
     { label: 'Festgesetzte Steuern (Einkommensteuer, Soli, Kirchensteuer)', betrag: a.festgesetzt },
   ];
@@ -150,13 +140,13 @@ function zeilenAbrechnung(a: Abrechnung, praemien: Praemienanteil): Rechenzeile[
   for (const [label, betrag] of gezahlt) {
     if (betrag > 0) zeilen.push({ label, betrag: 0 - betrag });
   }
-  zeilen.push(...praemienZeilenSchritt(praemien));
+  zeilen.push(...praemienZeilen(praemien));
   zeilen.push({
     label: a.erstattung >= 0 ? 'Voraussichtliche Erstattung' : 'Voraussichtliche Nachzahlung',
     betrag: Math.abs(a.erstattung),
     art: 'ergebnis',
   });
-  zeilen.push(...sparzulageZeilenSchritt(praemien));
+  zeilen.push(...sparzulageZeilen(praemien));
   return zeilen;
 }
 
@@ -164,7 +154,7 @@ export function bildeAbschnitte(
   v: Vorbereitung,
   d: Durchgang,
   abrechnung: Abrechnung,
-  praemien: Praemienanteil,
+  praemien: Praemien,
 ): Abschnitt[] {
   const abschnitte: Abschnitt[] = [
     { titel: 'Einkünfte', zeilen: zeilenEinkuenfte(v, d) },
@@ -172,9 +162,9 @@ export function bildeAbschnitte(
     { titel: 'Steuer', zeilen: zeilenSteuer(v, d) },
     { titel: 'Abrechnung', zeilen: zeilenAbrechnung(abrechnung, praemien) },
   ];
-  const umsatzGewerbe = umsatzGewerbeZeilenSchritt(
+  const umsatzGewerbe = umsatzGewerbeZeilen(
     v.personen.map((person, i) => ({ person, suffix: v.namensZusaetze[i] ?? '' })),
   );
-  if (umsatzGewerbe.length > 0) abschnitte.push({ titel: 'Umsatzsteuer und Gewerbesteuer', zeilen: umsatzGewerbe });
+  if (umsatzGewerbe.length > 0) abschnitte.push({ titel: umsatzGewerbeTitel, zeilen: umsatzGewerbe });
   return abschnitte;
 }

@@ -1,18 +1,15 @@
 // Hauptberechnung: von den Falldaten bis zur voraussichtlichen Erstattung oder Nachzahlung.
 import type { Falldaten, Person } from './falldaten';
-import type { Kind } from './falldaten-listen';
 import type { Ergebnis } from './ergebnis';
 import { bildeAbschnitte, type Abrechnung } from './abschnitte';
+import { berechneAusland } from './ausland';
+import { berechnePraemien } from './ermaessigungen';
 import { aktuelleWerte, setzeJahr } from './jahreswerte';
+import { berechneKapital } from './kapital';
+import { entlastungAlleinerziehend, kinderErgebnisfelder, zaehlendeKinder } from './kinder';
 import { berechnePerson } from './person';
 import { positiv, rundeCent, zahl } from './runden';
-import {
-  alleinerziehendSchritt,
-  auslandSchritt,
-  kapitalSchritt,
-  praemienSchritt,
-  vermietungSchritt,
-} from './schritte';
+import { berechneVermietung } from './vermietung';
 import { fuenftelSteuer, splittingSteuer } from './tarif';
 import { berechneVeranlagung, type Vorbereitung } from './veranlagung';
 import { verlustfeststellung } from './verlust';
@@ -21,15 +18,6 @@ import { kirchgeldErhoben, kirchensteueranteil, kirchensteuersatz } from './zusc
 
 function alsRecord<T extends object>(x: unknown): Partial<T> {
   return typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Partial<T>) : {};
-}
-
-/** Kinder mit mindestens einem Kindergeldmonat, in Listenreihenfolge; nur sie zählen überall. */
-function zaehlendeKinder(liste: unknown): Kind[] {
-  if (!Array.isArray(liste)) return [];
-  return liste.filter(
-    (k): k is Kind =>
-      typeof k === 'object' && k !== null && Math.min(12, Math.max(0, zahl((k as Partial<Kind>).monate))) > 0,
-  );
 }
 
 function vorbereiten(daten: Partial<Falldaten>): Vorbereitung {
@@ -42,8 +30,8 @@ function vorbereiten(daten: Partial<Falldaten>): Vorbereitung {
   const personen = personenDaten.map((p, i) => berechnePerson(p, i === 0 ? 'Person A' : 'Person B'));
   const namensZusaetze = personen.map((p) => (splitting ? ` (${p.name})` : ''));
   const kinder = zaehlendeKinder(daten.kinder);
-  const vermietung = vermietungSchritt(Array.isArray(daten.vermietung) ? daten.vermietung : []);
-  const kapital = kapitalSchritt(alsRecord<Falldaten['kap']>(daten.kap), n);
+  const vermietung = berechneVermietung(Array.isArray(daten.vermietung) ? daten.vermietung : []);
+  const kapital = berechneKapital(alsRecord<Falldaten['kap']>(daten.kap), n);
 
   const bundesland = typeof allg.bundesland === 'string' ? allg.bundesland : '';
   const kirchensatz = kirchensteuersatz(bundesland);
@@ -71,11 +59,11 @@ function vorbereiten(daten: Partial<Falldaten>): Vorbereitung {
     altersentlastung += p.altersentlastung;
   }
   if (vermietung.mietobjekte.length > 0) summe += vermietung.einkVermietung;
-  const ausland = auslandSchritt(Array.isArray(daten.ausland) ? daten.ausland : [], splitting);
+  const ausland = berechneAusland(Array.isArray(daten.ausland) ? daten.ausland : [], splitting);
   summe += ausland.auslandEinkuenfte;
   progression += ausland.auslandProgression;
 
-  const entlastungAlleinerziehend = alleinerziehendSchritt(allg.alleinerziehend === true, splitting, kinder.length);
+  const entlastung = entlastungAlleinerziehend(allg.alleinerziehend === true, splitting, kinder.length);
   return {
     daten,
     splitting,
@@ -95,7 +83,7 @@ function vorbereiten(daten: Partial<Falldaten>): Vorbereitung {
     progressionsEinkuenfte: progression,
     ausserordentlich,
     altersentlastung,
-    entlastungAlleinerziehend,
+    entlastungAlleinerziehend: entlastung,
     vorsorge: vorsorgeBerechnen(personenDaten, kinder, n),
     steuer: (z) => fuenftelSteuer(z, ausserordentlich, splitting, progression),
     ohneFuenftel: (z) => splittingSteuer(z, splitting, progression),
@@ -154,7 +142,7 @@ export function berechneErgebnis(falldaten: Falldaten): Ergebnis {
   const erstattungESt = rundeCent(angerechnetESt - d.festESt);
   const erstattungSoli = rundeCent(angerechnetSoli - d.soli);
   const erstattungKist = rundeCent(angerechnetKist - d.kist);
-  const praemien = praemienSchritt({
+  const praemien = berechnePraemien({
     personen: v.personen,
     personenDaten: v.personenDaten,
     zvE: d.zvE,
@@ -201,7 +189,7 @@ export function berechneErgebnis(falldaten: Falldaten): Ergebnis {
     auslandEinkuenfte: v.ausland.auslandEinkuenfte,
     auslandProgression: v.ausland.auslandProgression,
     auslandAnrechnung: d.ermaessigung.ausland,
-    auslandNichtAnrechenbar: d.ermaessigung.auslandNichtAnrechenbar,
+    auslandNichtAnrechenbar: d.auslandNichtAnrechenbar,
     entlastungAlleinerziehend: v.entlastungAlleinerziehend,
     gde: d.gde,
     verlustabzug: d.verlust.verlustabzug,
@@ -214,9 +202,7 @@ export function berechneErgebnis(falldaten: Falldaten): Ergebnis {
     zumutbareBelastung: d.belastung.zumutbareBelastung,
     agbAbzug: d.belastung.agbAbzug,
     einkommen: d.einkommen,
-    kinderfreibetragGuenstiger: d.kinder.angewandt > 0,
-    kinderfreibetraege: rundeCent(d.kinder.angewandt),
-    kindergeld: rundeCent(d.kinder.kindergeldHinzu),
+    ...kinderErgebnisfelder(d.kinder),
     riesterAbzug: d.riester.riesterAbzug,
     zvE: d.zvE,
     progressionsEinkuenfte: v.progressionsEinkuenfte,

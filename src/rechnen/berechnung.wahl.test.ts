@@ -6,15 +6,15 @@ import { berechneErgebnis } from './berechnung';
 
 const stand = vi.hoisted(() => ({ kapital: 0, abgeltung: 0 }));
 
-vi.mock('./schritte', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./schritte')>();
+vi.mock('./kapital', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./kapital')>();
   return {
     ...original,
-    kapitalSchritt: (...args: Parameters<typeof original.kapitalSchritt>) => ({
-      ...original.kapitalSchritt(...args),
+    berechneKapital: (...args: Parameters<typeof original.berechneKapital>) => ({
+      ...original.berechneKapital(...args),
       kapSteuerpflichtig: stand.kapital,
     }),
-    abgeltungsteuerSchritt: () => stand.abgeltung,
+    abgeltungsteuer: () => stand.abgeltung,
   };
 });
 

@@ -101,7 +101,10 @@ export { berechneAusland, auslandAnrechnungen, auslandAnrechnungErgebnis, anrech
 export type { Auslandsstaat, Auslandszahlen, Staatenanrechnung, Auslandsanrechnungsergebnis } from './ausland';
 export { berechneErgebnis } from './berechnung';
 export { berechnePerson } from './person';
+export { vergleicheVeranlagung, einzelFall, halbiere, erstattungsDifferenz } from './veranlagungsvergleich';
+export type { Veranlagungsvergleich, Partner, Fallaenderung } from './veranlagungsvergleich';
 export { tarifSteuer, splittingSteuer, fuenftelSteuer } from './tarif';
+export type { Steuerfunktion } from './tarif';
 export { soliZuschlag, kirchensteuersatz, kirchensteueranteil, kirchgeldStufe, kirchgeldErhoben } from './zuschlaege';
 export { zumutbareBelastung } from './belastung';
 export {

@@ -3,18 +3,25 @@ import type { Kinderwerte } from './jahreswerte';
 import { aktuelleWerte } from './jahreswerte';
 import type { Rechenzeile } from './ergebnis';
 import { positiv, rundeCent, rundeEuro, zahl } from './runden';
+import type { Steuerfunktion } from './tarif';
 
-/** Steuerfunktion eines Veranlagungsdurchgangs (Fünftelregelung und Progression eingeschlossen). */
-type Steuerfunktion = (zvE: number) => number;
 
 /** Monate mit Kindergeldanspruch, auf 0 bis 12 begrenzt. */
 export function kindMonate(kind: Pick<Kind, 'monate'>): number {
   return Math.min(12, Math.max(0, zahl(kind.monate)));
 }
 
-/** Die Kinder, die im Jahr zählen (mindestens ein Monat), in Listenreihenfolge. */
-export function zaehlendeKinder<K extends Pick<Kind, 'monate'>>(kinder: readonly K[]): K[] {
-  return Array.isArray(kinder) ? kinder.filter((k) => kindMonate(k) > 0) : [];
+/**
+ * Die Kinder, die im Jahr zählen (mindestens ein Monat), in Listenreihenfolge. Geladene Listen
+ * werden nicht nach Art geprüft: was kein Eintrag ist, zählt nicht.
+ */
+export function zaehlendeKinder<K extends Pick<Kind, 'monate'>>(kinder: readonly K[]): K[];
+export function zaehlendeKinder(kinder: unknown): Kind[];
+export function zaehlendeKinder(kinder: unknown): Pick<Kind, 'monate'>[] {
+  if (!Array.isArray(kinder)) return [];
+  return (kinder as readonly unknown[]).filter(
+    (k): k is Pick<Kind, 'monate'> => typeof k === 'object' && k !== null && kindMonate(k as Pick<Kind, 'monate'>) > 0,
+  );
 }
 
 /** Beide Elternanteile: ausdrücklich gewählt, oder automatisch bei Zusammenveranlagung. */

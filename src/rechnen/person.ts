@@ -3,14 +3,15 @@ import type { Person } from './falldaten';
 import type { Personenergebnis } from './ergebnis';
 import { berechneArbeitnehmer } from './arbeitnehmer';
 import { personName } from './runden';
-import { selbststaendigSchritt, weitereEinkuenfteSchritt } from './schritte';
+import { berechneWeitereEinkuenfte } from './renten';
+import { berechneSelbststaendig } from './selbststaendig';
 
 export function berechnePerson(personDaten: Partial<Person> | null | undefined, ersatzname: string): Personenergebnis {
   const person: Partial<Person> = personDaten ?? {};
   const an = berechneArbeitnehmer(person);
   // Die Selbständigkeit bekommt nur die Homeoffice-Tage, die die Arbeitnehmertätigkeit übrig lässt.
-  const selbst = selbststaendigSchritt(person.selbst, an.homeofficeTage);
-  const weitere = weitereEinkuenfteSchritt(person, {
+  const selbst = berechneSelbststaendig(person.selbst, an.homeofficeTage);
+  const weitere = berechneWeitereEinkuenfte(person, {
     aktiverLohn: an.aktiverLohn,
     einkFreiberuf: selbst.einkFreiberuf,
     einkGewerbe: selbst.einkGewerbe,

@@ -2,6 +2,9 @@
 import { aktuelleWerte } from './jahreswerte';
 import { abrunden, zahl } from './runden';
 
+/** Steuerfunktion eines Veranlagungsdurchgangs: Fünftelregelung und Progressionsvorbehalt eingeschlossen. */
+export type Steuerfunktion = (zvE: number) => number;
+
 /** Grundtarif auf ganze Euro; das zvE wird vorher auf ganze Euro abgerundet. */
 export function tarifSteuer(x: number): number {
   const t = aktuelleWerte().tarif;

@@ -4,24 +4,17 @@ import type { Falldaten, Person } from './falldaten';
 import type { Kind } from './falldaten-listen';
 import type { Personenergebnis, Rechenzeile } from './ergebnis';
 import { aktuelleWerte } from './jahreswerte';
+import { anrechneAuslandsteuer, type Auslandszahlen } from './ausland';
+import { berechneBelastungen, berechneHaerteausgleich, type Belastungsergebnis, type Haerteausgleichergebnis } from './belastungen';
+import { berechneErmaessigungen, type Ermaessigungsergebnis } from './ermaessigungen';
+import { gewerbesteuerAnrechnung } from './gewerbesteuer';
+import { abgeltungsteuer as abgeltungsteuerBerechnen, type Kapitalzahlen } from './kapital';
+import { kinderGuenstigerpruefung, kindergeldHinzurechnung, type Kindervergleich } from './kinder';
+import { lufFreibetrag as lufFreibetragBerechnen } from './renten';
 import { abrunden, kappeCent, positiv, rundeCent, rundeEuro } from './runden';
-import {
-  abgeltungsteuerSchritt,
-  belastungenSchritt,
-  ermaessigungenSchritt,
-  haerteausgleichSchritt,
-  kinderSchritt,
-  lufFreibetragSchritt,
-  type Auslandsanteil,
-  type Belastungsanteil,
-  type Ermaessigungsanteil,
-  type Haerteausgleichanteil,
-  type Kapitalanteil,
-  type Kinderanteil,
-  type Steuerfunktion,
-  type Vermietungsanteil,
-} from './schritte';
 import { sonderausgabenBerechnen } from './sonderausgaben';
+import type { Steuerfunktion } from './tarif';
+import type { Vermietungsergebnis } from './vermietung';
 import { riesterBerechnen, type Riesterabzug, type Vorsorgeabzug } from './vorsorge';
 import { verlustabzugBerechnen, type Verlustabzug } from './verlust';
 import { kirchensteuerBerechnen, soliZuschlag } from './zuschlaege';
@@ -35,9 +28,9 @@ export interface Vorbereitung {
   personen: Personenergebnis[];
   namensZusaetze: string[];
   kinder: Kind[];
-  vermietung: Vermietungsanteil;
-  kapital: Kapitalanteil;
-  ausland: Auslandsanteil;
+  vermietung: Vermietungsergebnis;
+  kapital: Kapitalzahlen;
+  ausland: Auslandszahlen;
   kirchensatz: number;
   kirchensteueranteil: number;
   kirchgeldBetrachtet: boolean;
@@ -67,15 +60,17 @@ export interface Durchgang {
   uebrigeSonderausgaben: number;
   /** Vorsorge, übrige Sonderausgaben, dann der Riester-Abzug */
   sonderausgabenZeilen: Rechenzeile[];
-  belastung: Belastungsanteil;
-  haerte: Haerteausgleichanteil;
+  belastung: Belastungsergebnis;
+  haerte: Haerteausgleichergebnis;
   riester: Riesterabzug;
   einkommen: number;
-  kinder: Kinderanteil;
+  kinder: Kindervergleich;
   zvE: number;
   tarifSteuer: number;
   abgeltungsteuer: number;
-  ermaessigung: Ermaessigungsanteil;
+  ermaessigung: Ermaessigungsergebnis;
+  /** ausländische Steuer, die über den Höchstbetrag hinaus nicht angerechnet wurde */
+  auslandNichtAnrechenbar: number;
   festESt: number;
   zvEZuschlag: number;
   soli: number;
@@ -92,14 +87,14 @@ export function berechneVeranlagung(v: Vorbereitung, kapImTarif: boolean): Durch
   const T = v.steuer;
 
   const s = rundeCent(v.summeOhneKapital + (kapImTarif ? kapital.kapSteuerpflichtig : 0));
-  const lufFreibetrag = lufFreibetragSchritt(s, v.luf, n);
+  const lufFreibetrag = lufFreibetragBerechnen(s, v.luf, n);
   const summeEinkuenfte = rundeCent(s - lufFreibetrag);
   const gde = rundeCent(summeEinkuenfte - v.altersentlastung - v.entlastungAlleinerziehend);
 
   const sonst = daten.sonst ?? {};
   const verlust = verlustabzugBerechnen(gde, sonst, n);
   const sonder = sonderausgabenBerechnen(gde, daten.sonder ?? {}, v.personenDaten, v.personen, v.kinder, n);
-  const belastung = belastungenSchritt({
+  const belastung = berechneBelastungen({
     agb: daten.agb,
     personen: v.personenDaten.map((person, i) => ({ person, namensZusatz: v.namensZusaetze[i] ?? '' })),
     kinder: v.kinder,
@@ -109,7 +104,7 @@ export function berechneVeranlagung(v: Vorbereitung, kapImTarif: boolean): Durch
 
   const vorHaerte =
     gde - verlust.verlustabzug - v.vorsorge.vorsorgeAbzug - sonder.uebrigeSonderausgaben - belastung.agbAbzug;
-  const haerte = haerteausgleichSchritt({
+  const haerte = berechneHaerteausgleich({
     personen: v.personen,
     lufFreibetrag,
     auslandEinkuenfte: v.ausland.auslandEinkuenfte,
@@ -122,27 +117,34 @@ export function berechneVeranlagung(v: Vorbereitung, kapImTarif: boolean): Durch
   const sonderausgabenZeilen = [...v.vorsorge.zeilen, ...sonder.zeilen];
   if (riester.zeile) sonderausgabenZeilen.push(riester.zeile);
 
-  const kinder = kinderSchritt(einkommen, v.kinder, splitting, T);
+  const kinder = kinderGuenstigerpruefung(einkommen, v.kinder, splitting, T);
   const zvE = Math.max(0, abrunden(kinder.laufend));
   const tarifSteuer = T(zvE);
   const abgeltungsteuer = kapImTarif
     ? 0
-    : abgeltungsteuerSchritt(kapital.kapSteuerpflichtig, kapital.quellensteuer, v.kirchensatz, v.kirchensteueranteil);
-  const ermaessigung = ermaessigungenSchritt(tarifSteuer, {
-    parteispenden: sonder.parteiErmaessigung,
+    : abgeltungsteuerBerechnen(kapital.kapSteuerpflichtig, kapital.quellensteuer, v.kirchensatz, v.kirchensteueranteil);
+  const gewerbesteuer = gewerbesteuerAnrechnung({
     personen: v.personen,
+    einkVermietung: v.vermietung.einkVermietung,
+    auslandEinkuenfte: v.ausland.auslandEinkuenfte,
+    kapitalImTarif: kapImTarif ? kapital.kapSteuerpflichtig : 0,
+    tarifSteuer,
+  });
+  let auslandNichtAnrechenbar = 0;
+  const ermaessigung = berechneErmaessigungen(tarifSteuer, {
+    parteispenden: sonder.parteiErmaessigung,
+    gewerbesteuer,
     haushalt: daten.haushalt,
     kapImTarif,
-    kapital,
-    ausland: v.ausland,
-    einkVermietung: v.vermietung.einkVermietung,
-    zvE,
-    n,
+    quellensteuer: kapital.quellensteuer,
+    auslandAnrechnen: (ermaessige) => {
+      auslandNichtAnrechenbar = anrechneAuslandsteuer(v.ausland.staaten, tarifSteuer, zvE, ermaessige).auslandNichtAnrechenbar;
+    },
   });
   const festESt =
     tarifSteuer -
     ermaessigung.summe +
-    rundeEuro(kinder.kindergeldHinzu) +
+    kindergeldHinzurechnung(kinder) +
     rundeEuro(riester.zulageHinzugerechnet) +
     abgeltungsteuer;
 
@@ -185,6 +187,7 @@ export function berechneVeranlagung(v: Vorbereitung, kapImTarif: boolean): Durch
     tarifSteuer,
     abgeltungsteuer,
     ermaessigung,
+    auslandNichtAnrechenbar,
     festESt,
     zvEZuschlag,
     soli,
