@@ -1,0 +1,43 @@
+// Lesehilfen der fallweiten Regeln: Falldaten können aus alten oder fremden Dateien stammen,
+// fehlende Teile zählen als leer, nie als Fehler.
+import { setzeJahr, zahl } from "../rechnen";
+import type { Falldaten } from "../rechnen";
+
+export type Datensatz = Record<string, unknown>;
+
+export function istDatensatz(x: unknown): x is Datensatz {
+  return typeof x === "object" && x !== null && !Array.isArray(x);
+}
+
+export function datensatz(x: unknown): Datensatz {
+  return istDatensatz(x) ? x : {};
+}
+
+/** Nur die Einträge einer Liste, die Datensätze sind. */
+export function eintraege(x: unknown): Datensatz[] {
+  return Array.isArray(x) ? x.filter(istDatensatz) : [];
+}
+
+export function feld(x: unknown, name: string): number {
+  return zahl(datensatz(x)[name]);
+}
+
+export function istZusammen(daten: Falldaten): boolean {
+  return datensatz(daten.allg).veranlagung === "zusammen";
+}
+
+/** Personen des Falls: A, bei Zusammenveranlagung auch B. */
+export function fallPersonen(daten: Falldaten): Datensatz[] {
+  const d = datensatz(daten);
+  return istZusammen(daten) ? [datensatz(d.a), datensatz(d.b)] : [datensatz(d.a)];
+}
+
+/** Nach jeder Probe-Rechnung wieder das Jahr des eigenen Falls wählen. */
+export function waehleFalljahr(daten: Falldaten): void {
+  setzeJahr(datensatz(datensatz(daten).allg).steuerjahr);
+}
+
+/** Text oder Ersatz, wenn leer oder kein Text. */
+export function textOder(x: unknown, ersatz: string): string {
+  return typeof x === "string" && x !== "" ? x : ersatz;
+}
