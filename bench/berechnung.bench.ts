@@ -2,6 +2,7 @@
 import { bench, describe } from 'vitest';
 import { berechneErgebnis, leereFalldaten, leererJob, leeresArbeitsmittel, leerePosition } from '../src/rechnen/index';
 import type { Falldaten } from '../src/rechnen/index';
+import { musterfall } from '../src/faelle/index';
 
 function ehepaar(): Falldaten {
   const d = leereFalldaten(2025);
@@ -52,9 +53,14 @@ function ehepaar(): Falldaten {
 }
 
 const fall = ehepaar();
+const muster = musterfall().daten;
 
 describe('Hauptberechnung', () => {
   bench('berechneErgebnis Arbeitnehmer-Ehepaar [Budget 50 µs]', () => {
     berechneErgebnis(fall);
+  });
+
+  bench('berechneErgebnis Musterfall [Budget 50 µs]', () => {
+    berechneErgebnis(muster);
   });
 });

@@ -8,7 +8,7 @@ import { aktuelleWerte, setzeJahr } from './jahreswerte';
 import { berechneKapital } from './kapital';
 import { entlastungAlleinerziehend, kinderErgebnisfelder, zaehlendeKinder } from './kinder';
 import { berechnePerson } from './person';
-import { positiv, rundeCent, zahl } from './runden';
+import { istDatensatz, positiv, rundeCent, zahl } from './runden';
 import { berechneVermietung } from './vermietung';
 import { fuenftelSteuer, splittingSteuer } from './tarif';
 import { berechneVeranlagung, type Vorbereitung } from './veranlagung';
@@ -17,7 +17,7 @@ import { vorsorgeBerechnen } from './vorsorge';
 import { kirchgeldErhoben, kirchensteueranteil, kirchensteuersatz } from './zuschlaege';
 
 function alsRecord<T extends object>(x: unknown): Partial<T> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Partial<T>) : {};
+  return istDatensatz(x) ? (x as Partial<T>) : {};
 }
 
 function vorbereiten(daten: Partial<Falldaten>): Vorbereitung {

@@ -144,19 +144,6 @@ export interface Ergebnis {
   abschnitte: Abschnitt[];
 }
 
-export function leeresUmsatzsteuerergebnis(): Umsatzsteuerergebnis {
-  return {
-    regel: false,
-    umsatzGesamt: 0,
-    steuer19: 0,
-    steuer7: 0,
-    zahllast: 0,
-    abschluss: 0,
-    gewinnWirkung: 0,
-    grenze: null,
-  };
-}
-
 export function leeresGewerbesteuerergebnis(hebesatz: number): Gewerbesteuerergebnis {
   return {
     gewerbeertrag: 0,

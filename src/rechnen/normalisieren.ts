@@ -29,21 +29,15 @@ import {
 } from './falldaten';
 import type { Falldaten } from './falldaten';
 import { bundeslandcodes } from './programmdaten';
+import { gesperrteSchluessel, istDatensatz } from './runden';
 
 type Einfach = string | number | boolean;
 type Auswahl = readonly Einfach[];
 type Datensatz = Record<string, unknown>;
 
-// Prototyp-Verschmutzung: diese Schlüssel werden nie gelesen oder geschrieben.
-const gesperrt: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
-
 // Größer ist kein Betrag, keine Zahl von Tagen oder Kilometern; solche Werte liefen in der
 // Rechnung sonst bis Infinity über.
 const groessterBetrag = 1e15;
-
-function istDatensatz(wert: unknown): wert is Datensatz {
-  return typeof wert === 'object' && wert !== null && !Array.isArray(wert);
-}
 
 function eigenerWert(datensatz: Datensatz, schluessel: string): unknown {
   return Object.prototype.hasOwnProperty.call(datensatz, schluessel) ? datensatz[schluessel] : undefined;
@@ -119,7 +113,7 @@ function vervollstaendige(regel: Listenregel, geladen: unknown): object {
   const eintrag = regel.fabrik() as Datensatz;
   if (!istDatensatz(geladen)) return eintrag;
   for (const schluessel of Object.keys(geladen)) {
-    if (gesperrt.has(schluessel)) continue;
+    if (gesperrteSchluessel.has(schluessel)) continue;
     const wert = geladen[schluessel];
     if (Object.prototype.hasOwnProperty.call(eintrag, schluessel)) {
       if (passt(eintrag[schluessel], wert, regel.auswahl?.[schluessel])) eintrag[schluessel] = wert;

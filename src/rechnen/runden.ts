@@ -7,6 +7,14 @@ export function zahl(x: unknown): number {
   return typeof x === 'number' && Number.isFinite(x) ? x : 0;
 }
 
+/** Ein Datensatz aus geladenen oder fremden Daten: ein Objekt, aber keine Liste. */
+export function istDatensatz(x: unknown): x is Record<string, unknown> {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+/** Prototyp-Verschmutzung: diese Schlüssel werden beim Kopieren fremder Daten nie gelesen oder geschrieben. */
+export const gesperrteSchluessel: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
 export function positiv(x: number): number {
   return x > 0 ? x : 0;
 }

@@ -5,7 +5,7 @@ import { leerePerson } from './falldaten';
 import type { Ergebnis } from './ergebnis';
 import { berechneErgebnis } from './berechnung';
 import { setzeJahr } from './jahreswerte';
-import { rundeCent, zahl } from './runden';
+import { gesperrteSchluessel, istDatensatz, rundeCent, zahl } from './runden';
 
 export interface Veranlagungsvergleich {
   /** Erstattung bei Zusammenveranlagung */
@@ -27,8 +27,6 @@ export function halbiere(betrag: unknown): number {
   return rundeCent(zahl(betrag) / 2);
 }
 
-// Diese Schlüssel würden beim Zuweisen den Prototyp verbiegen statt ein Feld anzulegen.
-const GESPERRT = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** Tiefe Kopie eines reinen Datenbaums (Objekte, Listen, einfache Werte). */
 function tiefeKopie<T>(wert: T): T {
@@ -36,20 +34,16 @@ function tiefeKopie<T>(wert: T): T {
   if (typeof wert === 'object' && wert !== null) {
     const kopie: Record<string, unknown> = {};
     for (const k of Object.keys(wert)) {
-      if (!GESPERRT.has(k)) kopie[k] = tiefeKopie((wert as Record<string, unknown>)[k]);
+      if (!gesperrteSchluessel.has(k)) kopie[k] = tiefeKopie((wert as Record<string, unknown>)[k]);
     }
     return kopie as T;
   }
   return wert;
 }
 
-function istRecord(x: unknown): x is Record<string, unknown> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
-
 /** Halbiert die genannten Felder eines (kopierten) Eintrags; was kein Eintrag ist, bleibt, wie es ist. */
 function halbiereFelder<T>(eintrag: T, felder: readonly string[]): T {
-  if (!istRecord(eintrag)) return eintrag;
+  if (!istDatensatz(eintrag)) return eintrag;
   const r: Record<string, unknown> = eintrag;
   for (const f of felder) r[f] = halbiere(r[f]);
   return eintrag;
@@ -93,7 +87,7 @@ const KINDFELDER = ['betreuungskosten', 'schulgeld', 'kvBeitraege'] as const;
  */
 export function einzelFall(daten: Falldaten, partner: Partner): Falldaten {
   const kopie = tiefeKopie(daten) as unknown as Record<string, unknown>;
-  const allg = istRecord(kopie.allg) ? kopie.allg : {};
+  const allg = istDatensatz(kopie.allg) ? kopie.allg : {};
   allg.veranlagung = 'einzel';
   allg.alleinerziehend = false;
   kopie.allg = allg;
@@ -103,15 +97,15 @@ export function einzelFall(daten: Falldaten, partner: Partner): Falldaten {
   kopie.b = leerePerson();
 
   kopie.kinder = liste(kopie.kinder).map((k) => {
-    if (istRecord(k)) k.anteil = 'halb';
+    if (istDatensatz(k)) k.anteil = 'halb';
     return halbiereFelder(k, KINDFELDER);
   });
-  kopie.kap = halbiereFelder(istRecord(kopie.kap) ? kopie.kap : {}, KAPITALFELDER);
+  kopie.kap = halbiereFelder(istDatensatz(kopie.kap) ? kopie.kap : {}, KAPITALFELDER);
   kopie.vermietung = liste(kopie.vermietung).map((o) => halbiereFelder(o, MIETFELDER));
-  kopie.haushalt = halbiereFelder(istRecord(kopie.haushalt) ? kopie.haushalt : {}, HAUSHALTFELDER);
-  kopie.sonder = halbiereFelder(istRecord(kopie.sonder) ? kopie.sonder : {}, SONDERFELDER);
+  kopie.haushalt = halbiereFelder(istDatensatz(kopie.haushalt) ? kopie.haushalt : {}, HAUSHALTFELDER);
+  kopie.sonder = halbiereFelder(istDatensatz(kopie.sonder) ? kopie.sonder : {}, SONDERFELDER);
 
-  const agb = halbiereFelder(istRecord(kopie.agb) ? kopie.agb : {}, BELASTUNGSFELDER);
+  const agb = halbiereFelder(istDatensatz(kopie.agb) ? kopie.agb : {}, BELASTUNGSFELDER);
   // Pflege-Pauschbetrag und Hinterbliebenen-Pauschbetrag stehen nur einer Person zu: hier Partner A.
   if (partner === 'b') {
     agb.pflegePauschGrad = 0;
@@ -120,7 +114,7 @@ export function einzelFall(daten: Falldaten, partner: Partner): Falldaten {
   kopie.agb = agb;
 
   // Ein Rücktrag aus einem späteren Jahr und der Verzicht darauf gehören zur gemeinsamen Veranlagung.
-  const sonst = istRecord(kopie.sonst) ? kopie.sonst : {};
+  const sonst = istDatensatz(kopie.sonst) ? kopie.sonst : {};
   kopie.sonst = {
     vorauszahlungESt: halbiere(sonst.vorauszahlungESt),
     vorauszahlungSoli: halbiere(sonst.vorauszahlungSoli),
@@ -130,7 +124,7 @@ export function einzelFall(daten: Falldaten, partner: Partner): Falldaten {
   };
 
   kopie.ausland = liste(kopie.ausland)
-    .filter((e) => istRecord(e) && (partner === 'b' ? e.person === 'b' : e.person !== 'b'))
+    .filter((e) => istDatensatz(e) && (partner === 'b' ? e.person === 'b' : e.person !== 'b'))
     .map((e) => ({ ...(e as Record<string, unknown>), person: 'a' }));
 
   return kopie as unknown as Falldaten;
@@ -138,7 +132,7 @@ export function einzelFall(daten: Falldaten, partner: Partner): Falldaten {
 
 /** Nur bei Zusammenveranlagung: beide Einzelveranlagungen gegen die gemeinsame. */
 export function vergleicheVeranlagung(daten: Falldaten): Veranlagungsvergleich | undefined {
-  if (!istRecord(daten) || !istRecord(daten.allg) || daten.allg.veranlagung !== 'zusammen') return undefined;
+  if (!istDatensatz(daten) || !istDatensatz(daten.allg) || daten.allg.veranlagung !== 'zusammen') return undefined;
   const a = berechneErgebnis(einzelFall(daten, 'a')).erstattung;
   const b = berechneErgebnis(einzelFall(daten, 'b')).erstattung;
   // Zuletzt der Fall selbst: danach ist wieder sein Jahr gewählt.
@@ -163,7 +157,7 @@ export function erstattungsDifferenz(daten: Falldaten, aenderung: Fallaenderung,
     vorher = berechneErgebnis(daten).erstattung;
   } else {
     vorher = zahl(basis.erstattung);
-    setzeJahr(istRecord(daten) && istRecord(daten.allg) ? daten.allg.steuerjahr : undefined);
+    setzeJahr(istDatensatz(daten) && istDatensatz(daten.allg) ? daten.allg.steuerjahr : undefined);
   }
   return rundeCent(geaendert - vorher);
 }
