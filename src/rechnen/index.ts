@@ -136,3 +136,5 @@ export type {
   Gewerbesteuerergebnis,
   Mietergebnis,
 } from './ergebnis';
+export { jahresNotizen } from './jahresnotizen';
+export type { Jahresnotiz } from './jahresnotizen';
