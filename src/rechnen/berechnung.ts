@@ -91,21 +91,23 @@ function vorbereiten(daten: Partial<Falldaten>): Vorbereitung {
 }
 
 /** Ersetzt jede nicht endliche Zahl im frisch gebauten Ergebnis durch 0 (nur bei absurd großen Eingaben möglich). */
-function endlich(wert: unknown): void {
+function endlich(wert: object): void {
+  // Schlichte Schleifen: der Gang über das ganze Ergebnis läuft bei jedem Tastendruck mit.
   if (Array.isArray(wert)) {
-    wert.forEach((w, i) => {
+    for (let i = 0; i < wert.length; i++) {
+      const w: unknown = wert[i];
       if (typeof w === 'number') {
         if (!Number.isFinite(w)) wert[i] = 0;
-      } else endlich(w);
-    });
-  } else if (typeof wert === 'object' && wert !== null) {
-    const r = wert as Record<string, unknown>;
-    for (const k of Object.keys(r)) {
-      const w = r[k];
-      if (typeof w === 'number') {
-        if (!Number.isFinite(w)) r[k] = 0;
-      } else endlich(w);
+      } else if (typeof w === 'object' && w !== null) endlich(w);
     }
+    return;
+  }
+  const r = wert as Record<string, unknown>;
+  for (const k in r) {
+    const w = r[k];
+    if (typeof w === 'number') {
+      if (!Number.isFinite(w)) r[k] = 0;
+    } else if (typeof w === 'object' && w !== null) endlich(w);
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import fc from 'fast-check';
 import { setzeJahr } from './jahreswerte';
 import {
   abrunden,
@@ -10,6 +11,8 @@ import {
   kappeCent,
   personName,
   positiv,
+  schlichteZahl,
+  zahlText,
   rundeCent,
   summeBetraege,
   zahl,
@@ -89,6 +92,21 @@ describe('Betragstexte', () => {
     [12096, '12.096 €'],
   ])('Euroformat(%s) = %s', (x, text) => {
     expect(Euroformat(x)).toBe(text);
+  });
+
+  test('ganze Zahlen schreiben dieselben Texte wie das deutsche Zahlenformat', () => {
+    const cent = new Intl.NumberFormat('de-DE', { minimumFractionDigits: 2, maximumFractionDigits: 2, signDisplay: 'negative' });
+    const mitGruppen = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 6, signDisplay: 'negative' });
+    const ohneGruppen = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 6, useGrouping: false, signDisplay: 'negative' });
+    const ganz = fc.oneof(fc.integer(), fc.maxSafeInteger(), fc.constantFrom(0, -0, 999, 1000, -1000, 1000000));
+    fc.assert(
+      fc.property(ganz, (x) => {
+        expect(Centformat(x)).toBe(`${cent.format(x)} €`);
+        expect(zahlText(x)).toBe(mitGruppen.format(x));
+        expect(schlichteZahl(x)).toBe(ohneGruppen.format(x));
+      }),
+    );
+    expect([Centformat(4800), zahlText(4800), schlichteZahl(4800), zahlText(2.75)]).toEqual(['4.800,00 €', '4.800', '4800', '2,75']);
   });
 });
 

@@ -60,9 +60,19 @@ const euroZahl = new Intl.NumberFormat('de-DE', {
   signDisplay: 'negative',
 });
 
+// Ganze Beträge und Mengen sind in den Hinweisen die Regel; sie von Hand zu schreiben ergibt denselben
+// Text wie Intl, spart aber je Aufruf etwa eine Mikrosekunde, und die Berechnung läuft bei jedem Tastendruck.
+function ganzzahlText(x: number, gruppen: boolean): string {
+  const ziffern = String(Math.abs(x));
+  const text = gruppen ? ziffern.replace(/\B(?=(\d{3})+(?!\d))/g, '.') : ziffern;
+  return x < 0 ? `-${text}` : text;
+}
+
 /** "1.234,50 €": Cent, Hälften von null weg. */
 export function Centformat(x: number): string {
-  return `${centZahl.format(zahl(x))} €`;
+  const z = zahl(x);
+  if (Number.isSafeInteger(z)) return `${ganzzahlText(z, true)},00 €`;
+  return `${centZahl.format(z)} €`;
 }
 
 /** "1.235 €": ganze Euro, Hälften von null weg. */
@@ -79,12 +89,14 @@ const zahlOhneGruppen = new Intl.NumberFormat('de-DE', {
 
 /** Deutsche Zahl ohne Einheit, nur so viele Nachkommastellen wie nötig (2,75 · 3 · 4.800). */
 export function zahlText(x: number): string {
-  return zahlMitGruppen.format(zahl(x));
+  const z = zahl(x);
+  return Number.isSafeInteger(z) ? ganzzahlText(z, true) : zahlMitGruppen.format(z);
 }
 
 /** Schlichte Zahl für Mengenangaben in Hinweisen (210 Tage, 1500 km), ohne Tausenderpunkt. */
 export function schlichteZahl(x: number): string {
-  return zahlOhneGruppen.format(zahl(x));
+  const z = zahl(x);
+  return Number.isSafeInteger(z) ? ganzzahlText(z, false) : zahlOhneGruppen.format(z);
 }
 
 // Helfer für Personen, Kinder und Betragslisten.
