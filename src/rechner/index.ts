@@ -1,1 +1,11 @@
 export {};
+export { Berechnungsansicht } from './Berechnungsansicht';
+export type { BerechnungsansichtKontext } from './Berechnungsansicht';
+export { Rechentabelle } from './Rechentabelle';
+export { VeranlagungsvergleichKarte } from './VeranlagungsvergleichKarte';
+export { WasWaereWennKarte } from './WasWaereWennKarte';
+export { szenarien, findeSzenario, szenarioErsparnis } from './szenarien';
+export type { Szenario, SzenarioId } from './szenarien';
+export { erstattungText, vorteilZeile, vornameOder } from './vergleichstexte';
+export type { Vorteilzeile } from './vergleichstexte';
+export { werbungskostenZeile } from './werbungskostenZeile';

@@ -1,0 +1,122 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, test } from 'vitest';
+import { berechneErgebnis, leereFalldaten } from '../rechnen';
+import type { Abschnitt } from '../rechnen';
+import { Berechnungsansicht } from './Berechnungsansicht';
+import { alsFall, arbeitnehmer, ehepaar } from './testfaelle';
+
+afterEach(cleanup);
+
+function kartenTitel(): string[] {
+  return screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent ?? '');
+}
+
+function karte(titel: string): HTMLElement {
+  return screen.getByRole('region', { name: titel });
+}
+
+function zeile(bereich: HTMLElement, label: string): HTMLTableRowElement {
+  const kopf = within(bereich).getByText(label, { selector: '.rechenzeile-label' });
+  return kopf.closest('tr') as HTMLTableRowElement;
+}
+
+function betragZelle(z: HTMLTableRowElement): string {
+  return z.querySelector('td')?.textContent ?? '';
+}
+
+describe('Berechnungsansicht', () => {
+  test('ein leerer Fall zeigt die vier Abschnitte in Reihenfolge, keine Detailkarte und keinen Vergleich', () => {
+    render(<Berechnungsansicht kontext={alsFall(leereFalldaten(2025))} />);
+    expect(kartenTitel()).toEqual(['Einkünfte', 'Abzüge', 'Steuer', 'Abrechnung', 'Was wäre, wenn …']);
+    const abrechnung = karte('Abrechnung');
+    const schluss = zeile(abrechnung, 'Voraussichtliche Erstattung');
+    expect(schluss.className).toContain('rechenzeile-ergebnis');
+    expect(betragZelle(schluss)).toBe('0,00 €');
+  });
+
+  test('jede Zeilenart hat ihr Aussehen; ohne Betrag bleibt die Zelle leer, 0 und NaN zeigen 0,00 €', () => {
+    const { fall, ergebnis } = alsFall(leereFalldaten(2025));
+    const abschnitt: Abschnitt = {
+      titel: 'Probe',
+      zeilen: [
+        { label: 'Gewöhnlich', betrag: -1234.5, hinweis: 'eine Erläuterung' },
+        { label: 'Zwischensumme', betrag: 0, art: 'summe' },
+        { label: 'Nur Erklärung', art: 'info', hinweis: 'ohne Betrag' },
+        { label: 'Kaputt', betrag: Number.NaN },
+        { label: 'Schluss', betrag: 99.999, art: 'ergebnis' },
+      ],
+    };
+    render(<Berechnungsansicht kontext={{ fall, ergebnis: { ...ergebnis, abschnitte: [abschnitt] } }} />);
+    const k = karte('Probe');
+    const klassen = within(k)
+      .getAllByRole('row')
+      .map((r) => r.className);
+    expect(klassen).toEqual([
+      'rechenzeile',
+      'rechenzeile rechenzeile-summe',
+      'rechenzeile rechenzeile-info',
+      'rechenzeile',
+      'rechenzeile rechenzeile-ergebnis',
+    ]);
+    expect(betragZelle(zeile(k, 'Gewöhnlich'))).toBe('-1.234,50 €');
+    expect(within(zeile(k, 'Gewöhnlich')).getByText('eine Erläuterung').className).toBe('rechenzeile-hinweis');
+    expect(betragZelle(zeile(k, 'Zwischensumme'))).toBe('0,00 €');
+    expect(betragZelle(zeile(k, 'Nur Erklärung'))).toBe('');
+    expect(betragZelle(zeile(k, 'Kaputt'))).toBe('0,00 €');
+    expect(betragZelle(zeile(k, 'Schluss'))).toBe('100,00 €');
+  });
+
+  test('Detailkarte der Werbungskosten für eine Person, ohne Namen im Titel', () => {
+    render(<Berechnungsansicht kontext={alsFall(arbeitnehmer(2025, 40000, 10, 200))} />);
+    const k = karte('Berufliche Ausgaben im Detail');
+    expect(betragZelle(zeile(k, 'Wege zwischen Wohnung und Arbeit'))).toBe('600,00 €');
+    expect(within(k).getByText('10 km × 200 Tage')).toBeTruthy();
+    expect(betragZelle(zeile(k, 'Kontoführung (Pauschale)'))).toBe('16,00 €');
+    const summe = zeile(k, 'Summe');
+    expect(summe.className).toContain('rechenzeile-summe');
+    expect(betragZelle(summe)).toBe('616,00 €');
+    expect(
+      within(summe).getByText('liegt unter dem Pauschbetrag von 1.230 €, angesetzt wird der Pauschbetrag'),
+    ).toBeTruthy();
+    // Die Detailkarte steht nach den Abschnitten und vor den Rechnerkarten.
+    expect(kartenTitel().slice(3)).toEqual(['Abrechnung', 'Berufliche Ausgaben im Detail', 'Was wäre, wenn …']);
+  });
+
+  test('Zusammenveranlagung: je Person eine Detailkarte mit Namen, dann Vergleich und Was-wäre-wenn', () => {
+    render(<Berechnungsansicht kontext={alsFall(ehepaar('zusammen'))} />);
+    expect(kartenTitel().slice(-4)).toEqual([
+      'Berufliche Ausgaben im Detail: Anna Berg',
+      'Berufliche Ausgaben im Detail: Ben Berg',
+      'Zusammen oder einzeln veranlagen?',
+      'Was wäre, wenn …',
+    ]);
+    // 30 km an 220 Tagen 2025: 20 × 0,30 + 10 × 0,38 je Tag, dazu die Kontoführung.
+    const anna = karte('Berufliche Ausgaben im Detail: Anna Berg');
+    expect(betragZelle(zeile(anna, 'Summe'))).toBe('2.172,00 €');
+    expect(within(zeile(anna, 'Summe')).getByText('942,00 € mehr als der Pauschbetrag')).toBeTruthy();
+  });
+
+  test('ein Ehepaar in Einzelveranlagung zeigt nur Person A und keinen Vergleich', () => {
+    render(<Berechnungsansicht kontext={alsFall(ehepaar('einzel'))} />);
+    expect(screen.queryByRole('region', { name: 'Zusammen oder einzeln veranlagen?' })).toBeNull();
+    expect(kartenTitel().filter((t) => t.startsWith('Berufliche Ausgaben'))).toEqual(['Berufliche Ausgaben im Detail']);
+  });
+
+  test.each([
+    [2022, '2022'],
+    [2026, '2026'],
+    [2019, '2025'],
+  ])('Schlusszeile für das Steuerjahr %i nennt %s', (jahr, text) => {
+    const daten = leereFalldaten(jahr);
+    // Das Ergebnis gehört zum Fall; ein zuvor anders gewählter Satz darf die Texte nicht bestimmen.
+    const ergebnis = berechneErgebnis(daten);
+    berechneErgebnis(leereFalldaten(2024));
+    render(<Berechnungsansicht kontext={{ fall: alsFall(daten).fall, ergebnis }} />);
+    expect(
+      screen.getByText(
+        `Die Berechnung folgt dem Einkommensteuergesetz in der für ${text} geltenden Fassung. Sie ist eine sorgfältige Vorausberechnung, ersetzt aber weder den Steuerbescheid noch eine steuerliche Beratung im Einzelfall.`,
+      ),
+    ).toBeTruthy();
+  });
+});

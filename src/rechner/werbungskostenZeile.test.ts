@@ -1,0 +1,21 @@
+import { describe, expect, test } from 'vitest';
+import { werbungskostenZeile } from './werbungskostenZeile';
+
+describe('werbungskostenZeile', () => {
+  test.each([
+    [616, true, 1230, 'liegt unter dem Pauschbetrag von 1.230 €, angesetzt wird der Pauschbetrag'],
+    [1000, true, 1200, 'liegt unter dem Pauschbetrag von 1.200 €, angesetzt wird der Pauschbetrag'],
+    [2172, false, 1230, '942,00 € mehr als der Pauschbetrag'],
+    [1230.01, false, 1230, '0,01 € mehr als der Pauschbetrag'],
+    // Nur Versorgungsbezüge oder wenig Lohn: die eigenen Kosten zählen, liegen aber unter dem Pauschbetrag.
+    [50, false, 1230, undefined],
+    [1230, false, 1230, undefined],
+  ])('Summe %d (Pauschbetrag genutzt: %s, Pauschbetrag %d)', (wkSumme, wkPauschbetragGenutzt, pauschbetrag, hinweis) => {
+    expect(werbungskostenZeile({ wkSumme, wkPauschbetragGenutzt }, pauschbetrag)).toEqual({
+      label: 'Summe',
+      betrag: wkSumme,
+      art: 'summe',
+      ...(hinweis === undefined ? {} : { hinweis }),
+    });
+  });
+});
