@@ -27,7 +27,6 @@ export function halbiere(betrag: unknown): number {
   return rundeCent(zahl(betrag) / 2);
 }
 
-
 /** Tiefe Kopie eines reinen Datenbaums (Objekte, Listen, einfache Werte). */
 function tiefeKopie<T>(wert: T): T {
   if (Array.isArray(wert)) return wert.map((w: unknown) => tiefeKopie(w)) as T;
