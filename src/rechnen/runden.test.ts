@@ -39,7 +39,9 @@ describe('Zahlenwächter', () => {
 
 describe('Rundungen', () => {
   test.each([
-    [1.005, 1], // 1,005 ist in double 1,00499…: keine Hälfte
+    [1.005, 1.01], // in double 1,00499…, kaufmännisch aber ein halber Cent
+    [0.015, 0.02],
+    [1.00499, 1],
     [2.345, 2.35],
     [-0.125, -0.12], // Hälften Richtung plus unendlich
     [-0.004, 0],

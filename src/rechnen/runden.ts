@@ -19,9 +19,12 @@ export function positiv(x: number): number {
   return x > 0 ? x : 0;
 }
 
-/** Auf Cent, Hälften nach oben (Richtung plus unendlich). Liefert nie -0. */
+/**
+ * Auf Cent, Hälften nach oben (Richtung plus unendlich). Liefert nie -0. Der Zuschlag fängt
+ * Darstellungsfehler ab: 0,015 × 100 ist in Gleitkomma 1,4999…, ein halber Cent bliebe sonst liegen.
+ */
 export function rundeCent(x: number): number {
-  return Math.round(x * 100) / 100 + 0;
+  return Math.round(x * 100 + 0.000001) / 100 + 0;
 }
 
 /** Auf Cent abschneiden; der Zuschlag fängt Darstellungsfehler wie 0,29 × 100 = 28,999… ab. */

@@ -20,6 +20,7 @@ function ehepaar(): Falldaten {
 describe('halbiere', () => {
   test.each([
     [0.01, 0.01],
+    [0.03, 0.02], // halber Cent aufwärts, trotz 0,015 × 100 = 1,4999… in double
     [3, 1.5],
     [-3, -1.5],
     ['12', 0],
