@@ -1,5 +1,7 @@
 import { FalldateiKarte } from "../abgabe";
 import { Themenseite } from "../fragebogen";
+import { Pruefseite } from "../pruefung";
+import { Berechnungsansicht } from "../rechner";
 import type { Seitenkontext } from "./seitenkontext";
 
 /**
@@ -10,6 +12,10 @@ export function Sonderansicht({ spezial, kontext }: { spezial: string; kontext: 
   switch (spezial) {
     case "themen":
       return <Themenseite kontext={kontext} />;
+    case "pruefung":
+      return <Pruefseite kontext={kontext} />;
+    case "berechnung":
+      return <Berechnungsansicht kontext={kontext} />;
     case "abgabe":
       return <FalldateiKarte fall={kontext.fall} />;
     default:
