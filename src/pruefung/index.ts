@@ -1,6 +1,8 @@
 export type { Hinweis, HinweisArt } from "./hinweis";
 export { hinweisArtRang } from "./hinweis";
 export { pruefeFall } from "./pruefeFall";
+export { pruefeSteuerId } from "./steuerId";
+export { pruefeIban } from "./iban";
 export { regelnAbschluss } from "./regelnAbschluss";
 export { abgabepflichtGruende, istAbgabepflichtig } from "./abgabepflicht";
 export { belegCheckliste } from "./checkliste";
