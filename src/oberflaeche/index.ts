@@ -12,3 +12,5 @@ export {
   wendeDarstellungAn,
 } from "./darstellung";
 export type { Farbschema } from "./darstellung";
+export { Uebersichtseite } from "./Uebersichtseite";
+export { Jahreskarte } from "./Jahresregeln";
