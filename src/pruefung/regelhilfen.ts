@@ -1,7 +1,7 @@
 // Lesehilfen der fallweiten Regeln: Falldaten können aus alten oder fremden Dateien stammen,
 // fehlende Teile zählen als leer, nie als Fehler.
-import { setzeJahr, zahl } from "../rechnen";
-import type { Falldaten } from "../rechnen";
+import { setzeJahr, werteFuer, zahl } from "../rechnen";
+import type { Falldaten, Jahreswerte } from "../rechnen";
 
 export type Datensatz = Record<string, unknown>;
 
@@ -40,4 +40,9 @@ export function waehleFalljahr(daten: Falldaten): void {
 /** Text oder Ersatz, wenn leer oder kein Text. */
 export function textOder(x: unknown, ersatz: string): string {
   return typeof x === "string" && x !== "" ? x : ersatz;
+}
+
+/** Jahreswerte des Falls, ohne die globale Auswahl anzufassen. */
+export function fallWerte(daten: Falldaten): Jahreswerte {
+  return werteFuer(datensatz(datensatz(daten).allg).steuerjahr);
 }

@@ -1,8 +1,8 @@
-import { Euroformat, aktuelleWerte, zahl } from "../rechnen";
+import { Euroformat, rundeCent, zahl } from "../rechnen";
 import type { Ergebnis, Falldaten } from "../rechnen";
 import type { Hinweis } from "./hinweis";
 import { abgabepflichtGruende } from "./abgabepflicht";
-import { datensatz } from "./regelhilfen";
+import { datensatz, fallWerte } from "./regelhilfen";
 
 /** Kosten, Prämien und Verluste. */
 export function regelnKosten(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
@@ -92,17 +92,19 @@ export function regelnZahlung(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
       seite: "rechte",
     });
   }
-  const progression = zahl(ergebnis.progressionsEinkuenfte);
-  if (progression > 0) {
+  // Der Betrag unter Progressionsvorbehalt enthält auch steuerfreie Auslandseinkünfte; die haben einen
+  // eigenen Hinweis und sind keine Lohnersatzleistungen.
+  const lohnersatz = rundeCent(zahl(ergebnis.progressionsEinkuenfte) - zahl(ergebnis.auslandProgression));
+  if (lohnersatz > 0) {
     h.push({
       art: "info",
       titel: "Progressionsvorbehalt",
-      text: `Deine Lohnersatzleistungen von ${Euroformat(progression)} sind steuerfrei, erhöhen aber den Steuersatz. Bei mehr als 410 € besteht Abgabepflicht.`,
+      text: `Deine Lohnersatzleistungen von ${Euroformat(lohnersatz)} sind steuerfrei, erhöhen aber den Steuersatz. Bei mehr als 410 € besteht Abgabepflicht.`,
       seite: "weitere",
     });
   }
   if (pflicht) {
-    const werte = aktuelleWerte();
+    const werte = fallWerte(daten);
     h.push({
       art: "info",
       titel: "Du musst eine Steuererklärung abgeben",

@@ -1,7 +1,7 @@
-import { Euroformat, aktuelleWerte, zahl } from "../rechnen";
+import { Euroformat, zahl } from "../rechnen";
 import type { Ergebnis, Falldaten } from "../rechnen";
 import type { Hinweis } from "./hinweis";
-import { datensatz, istZusammen } from "./regelhilfen";
+import { datensatz, fallWerte, istZusammen } from "./regelhilfen";
 
 const seite = "kapital";
 
@@ -13,7 +13,7 @@ export function regelnKapital(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
   const aktienGewinne = zahl(kap.aktienGewinne);
   const aktienVerluste = zahl(kap.aktienVerluste);
   const abgeltung = zahl(ergebnis.abgeltungsteuer);
-  const werte = aktuelleWerte();
+  const werte = fallWerte(daten);
 
   if (ergebnis.kapImTarif) {
     h.push({

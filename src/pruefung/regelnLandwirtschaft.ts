@@ -1,14 +1,14 @@
-import { Euroformat, aktuelleWerte, zahl } from "../rechnen";
+import { Euroformat, zahl } from "../rechnen";
 import type { Ergebnis, Falldaten } from "../rechnen";
 import type { Hinweis } from "./hinweis";
-import { istZusammen } from "./regelhilfen";
+import { fallWerte, istZusammen } from "./regelhilfen";
 
 export function regelnLandwirtschaft(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
   const mitGewinn = ergebnis.personen.some((p) => zahl(p.einkLuf) > 0);
   if (!mitGewinn || zahl(ergebnis.lufFreibetrag) !== 0) return [];
   // § 13 Abs. 3 EStG: Freibetrag und Einkunftsgrenze verdoppeln sich bei Zusammenveranlagung.
   const faktor = istZusammen(daten) ? 2 : 1;
-  const { luf } = aktuelleWerte();
+  const { luf } = fallWerte(daten);
   return [
     {
       art: "info",
