@@ -3,6 +3,7 @@ import { Themenseite } from "../fragebogen";
 import { Pruefseite } from "../pruefung";
 import { Berechnungsansicht } from "../rechner";
 import type { Seitenkontext } from "./seitenkontext";
+import { Uebersichtseite } from "./Uebersichtseite";
 
 /**
  * Der Inhalt der Sonderseiten. Seiten, deren Ansicht noch fehlt, zeigen nur Titel und Einleitung,
@@ -10,6 +11,8 @@ import type { Seitenkontext } from "./seitenkontext";
  */
 export function Sonderansicht({ spezial, kontext }: { spezial: string; kontext: Seitenkontext }) {
   switch (spezial) {
+    case "uebersicht":
+      return <Uebersichtseite kontext={kontext} />;
     case "themen":
       return <Themenseite kontext={kontext} />;
     case "pruefung":
