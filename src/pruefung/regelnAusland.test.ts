@@ -88,6 +88,8 @@ describe("Regeln ohne Vergleichsrechnung", () => {
   test.each<[string, Partial<Auslandseinkunft>[], boolean, string, boolean]>([
     ["Schweiz genau 4,5 % + 1 €", [{ art: "grenzgaenger", brutto: 10000, steuer: 451 }], false, "Schweizer Abzugsteuer über 4,5 %", false],
     ["Schweiz 1 Cent mehr", [{ art: "grenzgaenger", brutto: 10000, steuer: 451.01 }], false, "Schweizer Abzugsteuer über 4,5 %", true],
+    // 0,045 × 10.008 ergibt in Gleitkomma 450,35999…: genau an der Grenze trotzdem keine Warnung.
+    ["Schweiz genau an der Grenze, Rechenrauschen", [{ art: "grenzgaenger", brutto: 10008, steuer: 451.36 }], false, "Schweizer Abzugsteuer über 4,5 %", false],
     ["Schweiz ohne Bruttolohn", [{ art: "grenzgaenger", brutto: 0, steuer: 500 }], false, "Schweizer Abzugsteuer über 4,5 %", false],
     ["freigestellter Verlust außerhalb EU", [{ art: "frei", einkuenfte: -0.01 }], false, "Verlust aus dem Ausland ohne Wirkung", true],
     ["freigestellter Verlust in der EU", [{ art: "frei", einkuenfte: -500, euEwr: true }], false, "Verlust aus dem Ausland ohne Wirkung", false],

@@ -1,6 +1,7 @@
 import { Euroformat, erstattungsDifferenz, zahl } from "../rechnen";
 import type { Ergebnis, Falldaten } from "../rechnen";
 import type { Hinweis } from "./hinweis";
+import { liegtUeber } from "./betragsvergleich";
 import { eintraege, istZusammen, waehleFalljahr } from "./regelhilfen";
 
 const seite = "ausland";
@@ -46,7 +47,7 @@ export function regelnAusland(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
   if (
     liste.some((e) => {
       const brutto = zahl(e.brutto);
-      return e.art === "grenzgaenger" && brutto > 0 && zahl(e.steuer) > 0.045 * brutto + 1;
+      return e.art === "grenzgaenger" && brutto > 0 && liegtUeber(zahl(e.steuer), 0.045 * brutto + 1);
     })
   ) {
     h.push({

@@ -2,6 +2,7 @@ import { Euroformat, rundeCent, zahl } from "../rechnen";
 import type { Ergebnis, Falldaten } from "../rechnen";
 import type { Hinweis } from "./hinweis";
 import { abgabepflichtGruende } from "./abgabepflicht";
+import { liegtUeber } from "./betragsvergleich";
 import { datensatz, fallWerte } from "./regelhilfen";
 
 /** Kosten, Prämien und Verluste. */
@@ -10,7 +11,7 @@ export function regelnKosten(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
   const agb = datensatz(daten.agb);
   const haushalt = datensatz(daten.haushalt);
 
-  if (zahl(agb.krankheit) > 0 && zahl(ergebnis.agbAllgemein) > zahl(ergebnis.zumutbareBelastung)) {
+  if (zahl(agb.krankheit) > 0 && liegtUeber(zahl(ergebnis.agbAllgemein), zahl(ergebnis.zumutbareBelastung))) {
     h.push({
       art: "tipp",
       titel: "Fahrten zu Arzt, Therapie und Apotheke mitzählen",
