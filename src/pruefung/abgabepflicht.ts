@@ -1,7 +1,7 @@
 // Pflichtveranlagung nach § 46 EStG (Arbeitnehmer) und § 25 EStG i. V. m. § 56 EStDV (übrige Fälle).
 import { rundeCent, setzeJahr, zahl } from "../rechnen";
 import type { Ergebnis, Falldaten } from "../rechnen";
-import { datensatz, fallPersonen, istZusammen } from "./regelhilfen";
+import { datensatz, fallPersonen, istZusammen, personenergebnisse } from "./regelhilfen";
 
 // § 46 Abs. 2 Nr. 1 EStG: fester Betrag, in jedem Jahr gleich.
 const GRENZE_NEBENEINKUENFTE = 410;
@@ -10,7 +10,7 @@ const GRENZE_NEBENEINKUENFTE = 410;
 export function abgabepflichtGruende(daten: Falldaten, ergebnis: Ergebnis): string[] {
   const werte = setzeJahr(datensatz(daten.allg).steuerjahr);
   const gruende: string[] = [];
-  const personen = ergebnis.personen;
+  const personen = personenergebnisse(ergebnis);
   const mitLohn = personen.some((p) => zahl(p.brutto) > 0);
 
   if (mitLohn) {

@@ -1,7 +1,7 @@
 // Lesehilfen der fallweiten Regeln: Falldaten können aus alten oder fremden Dateien stammen,
 // fehlende Teile zählen als leer, nie als Fehler.
 import { setzeJahr, werteFuer, zahl } from "../rechnen";
-import type { Falldaten, Jahreswerte } from "../rechnen";
+import type { Ergebnis, Falldaten, Jahreswerte, Personenergebnis } from "../rechnen";
 
 export type Datensatz = Record<string, unknown>;
 
@@ -45,4 +45,9 @@ export function textOder(x: unknown, ersatz: string): string {
 /** Jahreswerte des Falls, ohne die globale Auswahl anzufassen. */
 export function fallWerte(daten: Falldaten): Jahreswerte {
   return werteFuer(datensatz(datensatz(daten).allg).steuerjahr);
+}
+
+/** Die Personenergebnisse; ein unvollständiges Ergebnis zählt als ohne Personen. */
+export function personenergebnisse(ergebnis: Ergebnis): Personenergebnis[] {
+  return Array.isArray(ergebnis.personen) ? ergebnis.personen : [];
 }

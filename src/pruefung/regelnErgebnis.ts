@@ -3,7 +3,7 @@ import type { Ergebnis, Falldaten } from "../rechnen";
 import type { Hinweis } from "./hinweis";
 import { abgabepflichtGruende } from "./abgabepflicht";
 import { liegtUeber } from "./betragsvergleich";
-import { datensatz, fallWerte } from "./regelhilfen";
+import { datensatz, fallWerte, personenergebnisse } from "./regelhilfen";
 
 /** Kosten, Prämien und Verluste. */
 export function regelnKosten(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
@@ -112,7 +112,7 @@ export function regelnZahlung(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
       text: `Grund: ${gruende.join("; ")}. Abgabefrist für ${werte.jahr}: ${werte.fristen.abgabe} (mit Steuerberatung ${werte.fristen.abgabeMitBerater}).`,
       seite: "abgabe",
     });
-  } else if (ergebnis.personen.some((p) => zahl(p.brutto) > 0)) {
+  } else if (personenergebnisse(ergebnis).some((p) => zahl(p.brutto) > 0)) {
     h.push({
       art: "info",
       titel: "Abgabe voraussichtlich freiwillig",

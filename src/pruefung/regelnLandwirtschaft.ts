@@ -1,10 +1,10 @@
 import { Euroformat, zahl } from "../rechnen";
 import type { Ergebnis, Falldaten } from "../rechnen";
 import type { Hinweis } from "./hinweis";
-import { fallWerte, istZusammen } from "./regelhilfen";
+import { fallWerte, istZusammen, personenergebnisse } from "./regelhilfen";
 
 export function regelnLandwirtschaft(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
-  const mitGewinn = ergebnis.personen.some((p) => zahl(p.einkLuf) > 0);
+  const mitGewinn = personenergebnisse(ergebnis).some((p) => zahl(p.einkLuf) > 0);
   if (!mitGewinn || zahl(ergebnis.lufFreibetrag) !== 0) return [];
   // § 13 Abs. 3 EStG: Freibetrag und Einkunftsgrenze verdoppeln sich bei Zusammenveranlagung.
   const faktor = istZusammen(daten) ? 2 : 1;
