@@ -35,3 +35,29 @@ test.describe("Musterfall: Übersicht, Prüfung und Steuerberechnung", () => {
     await pruefeBarrierefreiheit(page);
   });
 });
+
+test.describe("Musterfall: Übersicht und Prüfung", () => {
+  test("öffnet auf der Übersicht mit Erstattung, Kennzahlen und den ersten Hinweisen", async ({ page }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "Musterfall ausprobieren" }).click();
+    const haupt = page.getByRole("main");
+    await expect(haupt.getByRole("heading", { level: 1, name: "Übersicht" })).toBeVisible();
+    await expect(haupt.getByText("2.775,38 €").first()).toBeVisible();
+    await expect(haupt.getByText("Zu versteuerndes Einkommen")).toBeVisible();
+    await expect(haupt.getByText("64.558 €").first()).toBeVisible();
+    await expect(haupt.getByRole("heading", { name: "Steuer-ID fehlt (Anna Beispiel)" })).toBeVisible();
+    await pruefeBarrierefreiheit(page);
+  });
+
+  test("der Sprung eines Hinweises landet auf seiner Seite mit der richtigen Person", async ({ page }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "Musterfall ausprobieren" }).click();
+    await page.getByRole("navigation", { name: "Abschnitte der Steuererklärung" }).getByRole("button", { name: "Prüfung und Tipps" }).click();
+    await pruefeBarrierefreiheit(page);
+    const karte = page.locator("article, section, div").filter({ has: page.getByRole("heading", { name: "Steuer-ID fehlt (Ben Beispiel)" }) }).last();
+    await karte.getByRole("button", { name: /Persönliche Daten/ }).click();
+    await expect(page.getByRole("heading", { level: 1, name: "Persönliche Daten" })).toBeVisible();
+    await expect(page.getByRole("tablist", { name: "Person" }).getByRole("tab", { name: "Ben" })).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByRole("textbox", { name: "Vorname" })).toHaveValue("Ben");
+  });
+});
