@@ -1,29 +1,32 @@
 // Einkünfte aus nichtselbständiger Arbeit: Arbeitslohn, Versorgungsbezüge, Abfindung, Werbungskosten.
 import type { Lohnersatzdaten, Person, Werbungskostendaten } from './falldaten';
 import type { Job } from './falldaten-listen';
-import type { Rechenzeile, Werbungskostenposten } from './ergebnis';
+import type { Personenergebnis, Rechenzeile } from './ergebnis';
 import { aktuelleWerte, versorgungsfreibetragWerte } from './jahreswerte';
 import { aufrunden, Centformat, positiv, rundeCent, zahl } from './runden';
 import { werbungskostenPosten } from './werbungskosten';
 
-export interface Arbeitnehmerergebnis {
-  brutto: number;
-  versorgung: number;
-  versorgungsfreibetrag: number;
-  abfindung: number;
-  ausserordentlich: number;
-  wkPosten: Werbungskostenposten[];
-  wkSumme: number;
-  wkAngesetzt: number;
-  wkPauschbetragGenutzt: boolean;
-  einkNichtselbst: number;
-  mobilitaetBasis: number;
-  epp: number;
-  eppAlsLohn: boolean;
-  lohnersatz: number;
-  lohnsteuer: number;
-  soliLohn: number;
-  kistLohn: number;
+export interface Arbeitnehmerergebnis
+  extends Pick<
+    Personenergebnis,
+    | 'brutto'
+    | 'versorgung'
+    | 'versorgungsfreibetrag'
+    | 'abfindung'
+    | 'ausserordentlich'
+    | 'wkPosten'
+    | 'wkSumme'
+    | 'wkAngesetzt'
+    | 'wkPauschbetragGenutzt'
+    | 'einkNichtselbst'
+    | 'mobilitaetBasis'
+    | 'epp'
+    | 'eppAlsLohn'
+    | 'lohnersatz'
+    | 'lohnsteuer'
+    | 'soliLohn'
+    | 'kistLohn'
+  > {
   /** Arbeitslohn ohne Versorgungsbezüge; Grundlage des Altersentlastungsbetrags. */
   aktiverLohn: number;
   /** Homeoffice-Tage der Arbeitnehmertätigkeit; die Selbständigkeit bekommt nur den Rest. */

@@ -2,7 +2,7 @@ import type { Falldaten, Person } from './falldaten';
 import type { Kind } from './falldaten-listen';
 import type { Jahreswerte } from './jahreswerte';
 import { aktuelleWerte } from './jahreswerte';
-import type { Rechenzeile } from './ergebnis';
+import type { Personenergebnis, Rechenzeile, WeitereEinkuenfte } from './ergebnis';
 import { alterImJahr, aufrunden, Centformat, positiv, rundeCent, zahl } from './runden';
 import { zumutbareBelastung } from './belastung';
 import { kindMonate, volleKinderfreibetraege } from './kinder';
@@ -134,15 +134,7 @@ export function berechneBelastungen(
 }
 
 /** Was der Härteausgleich von jeder Person braucht. */
-export interface HaertePerson {
-  brutto: number;
-  einkFreiberuf: number;
-  einkGewerbe: number;
-  einkLuf: number;
-  einkRente: number;
-  einkVeraeusserung: number;
-  einkLeistungen: number;
-}
+export type HaertePerson = WeitereEinkuenfte & Pick<Personenergebnis, 'brutto'>;
 
 export interface HaerteausgleichEingaben {
   personen: readonly HaertePerson[];

@@ -86,6 +86,12 @@ export interface Personenergebnis {
   gewerbe: Gewerbesteuerergebnis;
 }
 
+/** Die Einkunftsarten einer Person außer Arbeitslohn, wie Kirchensteuer, § 35 und Härteausgleich sie lesen. */
+export type WeitereEinkuenfte = Pick<
+  Personenergebnis,
+  'einkFreiberuf' | 'einkGewerbe' | 'einkLuf' | 'einkRente' | 'einkVeraeusserung' | 'einkLeistungen'
+>;
+
 export interface Ergebnis {
   personen: Personenergebnis[];
   splitting: boolean;

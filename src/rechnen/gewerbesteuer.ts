@@ -1,7 +1,7 @@
 import type { Selbststaendigkeitsdaten } from './falldaten';
 import type { Jahreswerte } from './jahreswerte';
 import { aktuelleWerte } from './jahreswerte';
-import type { Gewerbesteuerergebnis } from './ergebnis';
+import type { Gewerbesteuerergebnis, Personenergebnis, WeitereEinkuenfte } from './ergebnis';
 import { leeresGewerbesteuerergebnis } from './ergebnis';
 import { abrunden, positiv, rundeCent, zahl } from './runden';
 
@@ -43,15 +43,8 @@ export function berechneGewerbesteuer(
 }
 
 /** Was die Anrechnung nach § 35 EStG von jeder Person braucht. */
-export interface GewerbePerson {
+export interface GewerbePerson extends WeitereEinkuenfte, Pick<Personenergebnis, 'einkNichtselbst'> {
   gewerbe: Pick<Gewerbesteuerergebnis, 'messbetrag' | 'steuer'>;
-  einkNichtselbst: number;
-  einkFreiberuf: number;
-  einkGewerbe: number;
-  einkLuf: number;
-  einkRente: number;
-  einkVeraeusserung: number;
-  einkLeistungen: number;
 }
 
 export interface GewerbeAnrechnungEingaben {

@@ -1,4 +1,5 @@
 // Solidaritätszuschlag, Kirchensteuer und besonderes Kirchgeld.
+import type { Personenergebnis, WeitereEinkuenfte } from './ergebnis';
 import { aktuelleWerte } from './jahreswerte';
 import { kappeCent, positiv, rundeCent, zahl } from './runden';
 
@@ -34,15 +35,7 @@ export function kirchgeldStufe(x: number): number {
 }
 
 /** Eigene Einkünfte einer Person für die Aufteilung der Kirchensteuer in glaubensverschiedener Ehe. */
-export interface EigeneEinkuenfte {
-  einkNichtselbst: number;
-  einkFreiberuf: number;
-  einkGewerbe: number;
-  einkLuf: number;
-  einkRente: number;
-  einkVeraeusserung: number;
-  einkLeistungen: number;
-}
+export type EigeneEinkuenfte = WeitereEinkuenfte & Pick<Personenergebnis, 'einkNichtselbst'>;
 
 function eigeneEinkuenfte(p: EigeneEinkuenfte): number {
   return positiv(
