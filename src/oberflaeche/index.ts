@@ -14,3 +14,5 @@ export {
 export type { Farbschema } from "./darstellung";
 export { Uebersichtseite } from "./Uebersichtseite";
 export { Jahreskarte } from "./Jahresregeln";
+export { jahresNotizen } from "./jahresnotizen";
+export type { Jahresnotiz } from "./jahresnotizen";

@@ -136,5 +136,3 @@ export type {
   Gewerbesteuerergebnis,
   Mietergebnis,
 } from './ergebnis';
-export { jahresNotizen } from './jahresnotizen';
-export type { Jahresnotiz } from './jahresnotizen';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { aktuelleWerte, setzeJahr } from './jahreswerte';
+import { aktuelleWerte, setzeJahr } from '../rechnen';
 import { jahresNotizen } from './jahresnotizen';
 
 function text(jahr: number, titel: string): string {

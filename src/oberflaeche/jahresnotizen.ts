@@ -1,20 +1,11 @@
 // Die Karte "Das gilt im Steuerjahr …" der Übersicht. Jeder Betrag kommt aus den
 // Jahreswerten, damit die Karte nie etwas anderes sagt als die Rechnung.
-import { werteFuer } from './jahreswerte';
-import type { Jahreswerte } from './jahreswerte';
-import { zahl } from './runden';
+import { euroKurz as euro } from '../fragebogen';
+import { werteFuer, type Jahreswerte } from '../rechnen';
 
 export interface Jahresnotiz {
   readonly titel: string;
   readonly text: string;
-}
-
-// Wie `euroKurz` der Oberfläche: bis zu zwei Nachkommastellen ohne Nullen am Ende.
-// Die Rechnung darf den Fragebogen nicht importieren, daher eine eigene Instanz.
-const kurzZahl = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 2, signDisplay: 'negative' });
-
-function euro(x: number): string {
-  return `${kurzZahl.format(zahl(x))} €`;
 }
 
 function kindergeldText(w: Jahreswerte): string {
