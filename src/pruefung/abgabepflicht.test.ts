@@ -14,6 +14,8 @@ describe("Gründe der Abgabepflicht", () => {
     ["Arbeitnehmer mit einem Job", (d) => (d.a.jobs = [leererJob()]), {}, { brutto: 40000 }, []],
     ["Lohnersatz genau 410 €", () => {}, { progressionsEinkuenfte: 410 }, { brutto: 40000 }, []],
     ["Lohnersatz 410,01 €", () => {}, { progressionsEinkuenfte: 410.01 }, { brutto: 40000 }, ["Lohnersatzleistungen über 410 €"]],
+    // Drei Teile (Lohnersatz A und B, Ausland) ergeben in double 410,00000000000006.
+    ["Vorbehalt genau 410 € in drei Teilen", () => {}, { progressionsEinkuenfte: 369.29 + 11.67 + 29.04 }, { brutto: 40000 }, []],
     ["Nebeneinkünfte genau 410 € in Teilen", () => {}, { einkVermietung: 209.9 }, { brutto: 40000, einkFreiberuf: 200.1 }, []],
     ["Nebeneinkünfte 410,01 €", () => {}, { einkVermietung: 209.91 }, { brutto: 40000, einkFreiberuf: 200.1 }, ["Einkünfte neben dem Arbeitslohn über 410 €"]],
     ["Rente und Leistungen zählen", () => {}, {}, { brutto: 1, einkRente: 300, einkVeraeusserung: 100, einkLeistungen: 10.01 }, ["Einkünfte neben dem Arbeitslohn über 410 €"]],

@@ -19,8 +19,8 @@ export function abgabepflichtGruende(daten: Falldaten, ergebnis: Ergebnis): stri
       andere +=
         zahl(p.einkFreiberuf) + zahl(p.einkGewerbe) + zahl(p.einkRente) + zahl(p.einkVeraeusserung) + zahl(p.einkLeistungen);
     }
-    if (zahl(ergebnis.progressionsEinkuenfte) > GRENZE_NEBENEINKUENFTE) gruende.push("Lohnersatzleistungen über 410 €");
-    // Auf Cent, damit eine Summe wie 410,00000000000006 nicht über der Grenze liegt.
+    // Beide Summen auf Cent, damit etwas wie 410,00000000000006 nicht über der Grenze liegt.
+    if (rundeCent(zahl(ergebnis.progressionsEinkuenfte)) > GRENZE_NEBENEINKUENFTE) gruende.push("Lohnersatzleistungen über 410 €");
     if (rundeCent(andere) > GRENZE_NEBENEINKUENFTE) gruende.push("Einkünfte neben dem Arbeitslohn über 410 €");
     if (fallPersonen(daten).some((p) => Array.isArray(p.jobs) && p.jobs.length > 1)) {
       gruende.push("mehrere Arbeitsverhältnisse (Pflicht, wenn sie gleichzeitig bestanden)");

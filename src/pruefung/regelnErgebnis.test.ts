@@ -73,6 +73,8 @@ describe("Zahlungsausblick und Abgabe", () => {
     [0, 1000, false],
     [1000, 1000, false],
     [1000.01, 1000, true],
+    // Lohnersatz 5.000 €, aber ein EU-Verlust von 8.000 € senkt den Steuersatz insgesamt.
+    [-3000, -8000, false],
   ])("Progressionsvorbehalt bei %d € unter Vorbehalt, davon %d € aus dem Ausland: %s", (progressionsEinkuenfte, auslandProgression, erwartet) => {
     const h = regelnZahlung(fall(), ergebnisMit({ progressionsEinkuenfte, auslandProgression }));
     expect(titel(h).includes("Progressionsvorbehalt")).toBe(erwartet);

@@ -94,9 +94,10 @@ export function regelnZahlung(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
     });
   }
   // Der Betrag unter Progressionsvorbehalt enthält auch steuerfreie Auslandseinkünfte; die haben einen
-  // eigenen Hinweis und sind keine Lohnersatzleistungen.
-  const lohnersatz = rundeCent(zahl(ergebnis.progressionsEinkuenfte) - zahl(ergebnis.auslandProgression));
-  if (lohnersatz > 0) {
+  // eigenen Hinweis und sind keine Lohnersatzleistungen. Senkt ein EU-Verlust den Satz insgesamt, erhöht nichts ihn.
+  const vorbehalt = rundeCent(zahl(ergebnis.progressionsEinkuenfte));
+  const lohnersatz = rundeCent(vorbehalt - zahl(ergebnis.auslandProgression));
+  if (vorbehalt > 0 && lohnersatz > 0) {
     h.push({
       art: "info",
       titel: "Progressionsvorbehalt",

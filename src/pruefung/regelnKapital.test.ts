@@ -30,6 +30,7 @@ describe("Regeln zu Kapitalerträgen", () => {
     ["Steuer ohne Erträge", { kapestEinbehalten: 0.01 }, {}, false, "Kapitalertragsteuer ohne Erträge", true],
     ["Steuer mit 1 Cent Erträgen", { ertraege: 0.01, kapestEinbehalten: 5 }, {}, false, "Kapitalertragsteuer ohne Erträge", false],
     ["einbehalten genau 1 € über", { ertraege: 5000, kapestEinbehalten: 101 }, { abgeltungsteuer: 100, zvE: 50000 }, false, "Zu viel Kapitalertragsteuer einbehalten", false],
+    ["einbehalten genau 1 € über, krumme Beträge", { ertraege: 5000, kapestEinbehalten: 128.02 }, { abgeltungsteuer: 127.02, zvE: 50000 }, false, "Zu viel Kapitalertragsteuer einbehalten", false],
     ["einbehalten 1,01 € über", { ertraege: 5000, kapestEinbehalten: 101.01 }, { abgeltungsteuer: 100, zvE: 50000 }, false, "Zu viel Kapitalertragsteuer einbehalten", true],
     ["zu viel, aber im Tarif", { ertraege: 5000, kapestEinbehalten: 500 }, { abgeltungsteuer: 0, kapImTarif: true }, false, "Zu viel Kapitalertragsteuer einbehalten", false],
     ["zvE genau Grundfreibetrag", { ertraege: 3000, kapestEinbehalten: 200 }, { zvE: 12096 }, false, "Nichtveranlagungsbescheinigung beantragen", true],

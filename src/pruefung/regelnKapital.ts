@@ -1,4 +1,4 @@
-import { Euroformat, zahl } from "../rechnen";
+import { Euroformat, rundeCent, zahl } from "../rechnen";
 import type { Ergebnis, Falldaten } from "../rechnen";
 import type { Hinweis } from "./hinweis";
 import { datensatz, fallWerte, istZusammen } from "./regelhilfen";
@@ -54,7 +54,8 @@ export function regelnKapital(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
       seite,
     });
   }
-  if (kapest > abgeltung + 1 && !ergebnis.kapImTarif) {
+  // Auf Cent verglichen: 128,02 > 127,02 + 1 ist in double wahr.
+  if (rundeCent(kapest - abgeltung) > 1 && !ergebnis.kapImTarif) {
     h.push({
       art: "info",
       titel: "Zu viel Kapitalertragsteuer einbehalten",

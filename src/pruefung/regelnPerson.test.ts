@@ -243,6 +243,8 @@ describe("Weitere Einkünfte", () => {
     [2025, 1000, 0, undefined],
     [2025, 1500, 600, "1.000 €"],
     [2025, 500, 500, undefined],
+    // 1.024,07 − 24,07 ist in double 999,999…; die Berechnung besteuert hier schon alles.
+    [2025, 1024.07, 24.07, undefined],
     [2023, 599.99, 0, "600 €"],
     [2023, 600, 0, undefined],
   ])("%s: Gewinn %s, Verlust %s → Freigrenze %s", (jahr, gewinn, verlust, grenze) => {
@@ -481,6 +483,7 @@ describe("Selbstständigkeit", () => {
     [5000, 5001, false],
     [5000, 5001.01, true],
     [5000, 4998.99, true],
+    [4095.02, 4096.02, false],
     [5000, 0, false],
   ])("Einnahmen %s, Umsatz %s → Abweichung %s", (einnahmen, umsatzGesamt, erwartet) => {
     const h = finde(pruefeA(selbststaendig(2025, einnahmen), { ust: ust({ umsatzGesamt }) }), "Einnahmen und Umsätze weichen ab");

@@ -1,6 +1,6 @@
 // Regeln für eine Person: Selbstständigkeit, Personendaten, Lohnsteuerbescheinigungen, Renten,
 // private Veräußerungen, Arbeitsmittel, Arbeitsweg und Homeoffice, Tipps für Arbeitnehmer.
-import { Euroformat, aktuelleWerte, geburtsjahr, personName, positiv, schlichteZahl, zahl } from "../rechnen";
+import { Euroformat, aktuelleWerte, geburtsjahr, personName, positiv, rundeCent, schlichteZahl, zahl } from "../rechnen";
 import type { Ergebnis, Personenergebnis } from "../rechnen";
 import { neuerHinweis } from "./hinweis";
 import type { Hinweis } from "./hinweis";
@@ -211,7 +211,8 @@ function regelnWeitere(k: Personkontext): void {
   }
 
   const sonstige = datensatz(p.sonstigeEink);
-  const gewinn = zahl(sonstige.veraeusserungGewinn) - zahl(sonstige.veraeusserungVerlust);
+  // Auf Cent wie in der Berechnung, sonst läge 1.024,07 − 24,07 knapp unter der Freigrenze.
+  const gewinn = rundeCent(zahl(sonstige.veraeusserungGewinn) - zahl(sonstige.veraeusserungVerlust));
   const freigrenze = werte.sonstige.freigrenzeVeraeusserung;
   if (gewinn > 0 && gewinn < freigrenze) {
     melde(

@@ -1,5 +1,5 @@
 // Regeln für Selbstständige: Kleinunternehmergrenzen, Umsätze, Umsatzsteuer und Gewerbesteuer.
-import { Euroformat, zahl } from "../rechnen";
+import { Euroformat, rundeCent, zahl } from "../rechnen";
 import { datensatz } from "./regelhilfen";
 import { melde } from "./personkontext";
 import type { Personkontext } from "./personkontext";
@@ -36,7 +36,8 @@ export function regelnSelbststaendig(k: Personkontext): void {
 
   const umsatz = zahl(ust?.umsatzGesamt);
   const einnahmen = zahl(selbst.einnahmen);
-  if (umsatz > 0 && Math.abs(umsatz - einnahmen) > 1) {
+  // Auf Cent verglichen: 4.096,02 − 4.095,02 ist in double mehr als 1.
+  if (umsatz > 0 && Math.abs(rundeCent(umsatz - einnahmen)) > 1) {
     melde(
       k,
       "info",
