@@ -1,6 +1,6 @@
 import { setzeJahr, zahl } from "../rechnen";
 import type { Falldaten } from "../rechnen";
-import { datensatz, eintraege, fallPersonen } from "./regelhilfen";
+import { datensatz, eintraege, fallPersonen, istSelbststaendig } from "./regelhilfen";
 import type { Datensatz } from "./regelhilfen";
 
 /** Ein Beleg, den man vor der Abgabe bereitlegen sollte. */
@@ -66,14 +66,7 @@ export function belegCheckliste(daten: Falldaten): Checklistenpunkt[] {
       "Rentenbezugsmitteilung",
       "Mitteilung der Rentenversicherung zur Vorlage beim Finanzamt.",
     ],
-    [
-      jemand((p) => {
-        const art = datensatz(p.selbst).art;
-        return typeof art === "string" && art !== "keine";
-      }),
-      "Einnahmenüberschussrechnung",
-      "Mit allen Einnahme- und Ausgabebelegen.",
-    ],
+    [jemand(istSelbststaendig), "Einnahmenüberschussrechnung", "Mit allen Einnahme- und Ausgabebelegen."],
     [
       jemand((p) => feldIn(p, "vorsorge", "privatKvBasis") > 0),
       "Beitragsbescheinigung der Krankenversicherung",

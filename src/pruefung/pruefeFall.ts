@@ -1,7 +1,7 @@
 import type { Ergebnis, Falldaten } from "../rechnen";
 import { sortiereHinweise } from "./hinweis";
 import type { Hinweis } from "./hinweis";
-import { datensatz, istZusammen, waehleFalljahr } from "./regelhilfen";
+import { datensatz, istZusammen, personenergebnisse, waehleFalljahr } from "./regelhilfen";
 import { regelnPerson } from "./regelnPerson";
 import { regelnFall } from "./regelnFall";
 import { regelnAbschluss } from "./regelnAbschluss";
@@ -14,7 +14,7 @@ import { regelnAbschluss } from "./regelnAbschluss";
 export function pruefeFall(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
   waehleFalljahr(daten);
   const d = datensatz(daten);
-  const personen = Array.isArray(ergebnis.personen) ? ergebnis.personen : [];
+  const personen = personenergebnisse(ergebnis);
   const zusammen = istZusammen(daten);
 
   const hinweise: Hinweis[] = [];

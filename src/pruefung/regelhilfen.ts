@@ -1,6 +1,6 @@
 // Lesehilfen der fallweiten Regeln: Falldaten können aus alten oder fremden Dateien stammen,
 // fehlende Teile zählen als leer, nie als Fehler.
-import { setzeJahr, werteFuer, zahl } from "../rechnen";
+import { setzeJahr, werteFuer } from "../rechnen";
 import type { Ergebnis, Falldaten, Jahreswerte, Personenergebnis } from "../rechnen";
 
 export type Datensatz = Record<string, unknown>;
@@ -18,12 +18,14 @@ export function eintraege(x: unknown): Datensatz[] {
   return Array.isArray(x) ? x.filter(istDatensatz) : [];
 }
 
-export function feld(x: unknown, name: string): number {
-  return zahl(datensatz(x)[name]);
-}
-
 export function istZusammen(daten: Falldaten): boolean {
   return datensatz(daten.allg).veranlagung === "zusammen";
+}
+
+/** Freiberuf oder Gewerbe; Regeln und Belegliste sollen dieselbe Tätigkeit sehen. */
+export function istSelbststaendig(person: Datensatz): boolean {
+  const art = datensatz(person.selbst).art;
+  return art === "freiberuf" || art === "gewerbe";
 }
 
 /** Personen des Falls: A, bei Zusammenveranlagung auch B. */

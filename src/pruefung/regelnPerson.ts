@@ -6,7 +6,7 @@ import { neuerHinweis } from "./hinweis";
 import type { Hinweis } from "./hinweis";
 import { liegtUeber } from "./betragsvergleich";
 import { pruefeSteuerId } from "./steuerId";
-import { datensatz, textOder } from "./regelhilfen";
+import { datensatz, istSelbststaendig, textOder } from "./regelhilfen";
 import type { Datensatz } from "./regelhilfen";
 import { regelnSelbststaendig } from "./regelnSelbststaendig";
 import { melde } from "./personkontext";
@@ -54,11 +54,6 @@ export function regelnPerson(
     );
   }
   return k.hinweise;
-}
-
-export function istSelbststaendig(person: Datensatz): boolean {
-  const art = datensatz(person.selbst).art;
-  return art === "freiberuf" || art === "gewerbe";
 }
 
 function jobs(person: Datensatz): Datensatz[] {
