@@ -83,6 +83,14 @@ describe('allgemeine außergewöhnliche Belastungen', () => {
     expect(erstattet).toMatchObject({ agbAllgemein: 0, agbAbzug: 0, zeilen: [] });
   });
 
+  // Cent-Beträge summieren sich in double nicht immer genau: 100,84 + 3,40 − 104,24 ist 1,4e-14.
+  test.each([
+    [{ krankheit: 100.84, pflege: 3.4, erstattungen: 104.24 }],
+    [{ krankheit: 0.1, pflege: 0.2, erstattungen: 0.3 }],
+  ])('auf den Cent voll erstattet (%o): keine Zeile', (agb) => {
+    expect(berechneBelastungen(eingaben({ agb }), w2025)).toMatchObject({ agbAllgemein: 0, agbAbzug: 0, zeilen: [] });
+  });
+
   test('fehlender Belastungsblock zählt als 0', () => {
     const r = berechneBelastungen({ ...eingaben({ personen: [{ gdb: 20 }] }), agb: undefined }, w2025);
     expect(r).toMatchObject({ agbAllgemein: 0, agbAbzug: 384 });
@@ -306,6 +314,15 @@ describe('Härteausgleich', () => {
     );
     // 1.000 − 900 + 50 + 100 − 150 + 200 = 300
     expect(r.haerteausgleich).toBe(300);
+  });
+
+  test.each([
+    // Rauschen der Summe: 5,31 + 658,30 + 156,39 ergibt in double 819,999…, −0,30 + 0,10 + 0,20 ergibt 2,8e-17.
+    ['genau 820', [arbeitnehmer({ einkFreiberuf: 658.3, einkRente: 156.39 })], 5.31],
+    ['genau 0', [arbeitnehmer({ einkFreiberuf: 0.1 }), arbeitnehmer({ einkFreiberuf: 0.2 })], -0.3],
+  ])('Nebeneinkünfte von %s aus mehreren Quellen: kein Ausgleich', (_, personen, einkVermietung) => {
+    const r = berechneHaerteausgleich({ ...nichtsSonst, personen, einkVermietung }, w2025);
+    expect(r).toEqual({ haerteausgleich: 0, einkommen: 25000, zeilen: [] });
   });
 
   test('höchstens bis zum Einkommen', () => {

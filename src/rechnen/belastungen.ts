@@ -70,13 +70,16 @@ export function berechneBelastungen(
     reisekosten += fahrtkosten(kind, werte) * (kindFaktor[i] ?? 0.5);
   });
 
+  // Auf Cent: sonst bliebe bei voller Erstattung Gleitkommarauschen über 0 und erzeugte eine leere Zeile.
   const agbAllgemein = positiv(
-    zahl(agb.krankheit) +
-      zahl(agb.pflege) +
-      zahl(agb.bestattung) +
-      zahl(agb.sonstige) +
-      reisekosten -
-      zahl(agb.erstattungen),
+    rundeCent(
+      zahl(agb.krankheit) +
+        zahl(agb.pflege) +
+        zahl(agb.bestattung) +
+        zahl(agb.sonstige) +
+        reisekosten -
+        zahl(agb.erstattungen),
+    ),
   );
   const zumutbar = zumutbareBelastung(zahl(eingaben.gde), kinder.length, splitting);
   const abziehbar = positiv(agbAllgemein - zumutbar);
@@ -177,6 +180,8 @@ export function berechneHaerteausgleich(
       zahl(p.einkLeistungen) +
       zahl(p.einkLuf);
   }
+  // Die Summe der Cent-Beträge auf Cent: 819,999… oder 2,8e-17 aus Rauschen ergäben sonst einen Ausgleich von fast 0.
+  neben = rundeCent(neben);
   const { frei, auslauf } = werte.haerteausgleich;
   if (!mitLohn || !(neben > 0) || !(neben < auslauf)) return { haerteausgleich: 0, einkommen, zeilen: [] };
 

@@ -2,6 +2,7 @@ import type { Haushaltsdaten, Person } from './falldaten';
 import type { Haushaltswerte, Jahreswerte, Sparzulagewerte } from './jahreswerte';
 import { aktuelleWerte } from './jahreswerte';
 import type { Personenergebnis, Rechenzeile } from './ergebnis';
+import { gewerbesteuerAnrechnungLabel } from './gewerbesteuer';
 import { abrunden, Centformat, positiv, rundeCent, zahl } from './runden';
 
 /**
@@ -105,7 +106,7 @@ export function berechneErmaessigungen(
 ): Ermaessigungsergebnis {
   const stand = neuerErmaessigungsstand(tarifSteuer);
   const parteispenden = ermaessige(stand, 'Ermäßigung für Parteispenden (§34g)', e.parteispenden);
-  const gewerbesteuer = ermaessige(stand, 'Anrechnung der Gewerbesteuer (§35)', e.gewerbesteuer);
+  const gewerbesteuer = ermaessige(stand, gewerbesteuerAnrechnungLabel, e.gewerbesteuer);
   const haushalt = ermaessige(
     stand,
     'Haushaltsnahe Leistungen und Handwerker (§35a)',

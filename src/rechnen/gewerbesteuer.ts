@@ -5,7 +5,6 @@ import type { Gewerbesteuerergebnis, Personenergebnis, WeitereEinkuenfte } from 
 import { leeresGewerbesteuerergebnis } from './ergebnis';
 import { abrunden, positiv, rundeCent, zahl } from './runden';
 
-
 export const gewerbesteuerAnrechnungLabel = 'Anrechnung der Gewerbesteuer (§35)';
 
 /** Fehlende Angaben zählen wie ihre Vorgaben. */
