@@ -102,6 +102,16 @@ describe('Zahleneingabe', () => {
     expect(screen.getByText('km')).toBeTruthy();
   });
 
+  test('ein NaN in den Daten zeigt ein leeres Feld statt endlos neu zu zeichnen', async () => {
+    const daten = leereFalldaten(2025);
+    daten.a.ersatz.alg1 = Number.NaN;
+    const { stand, user } = aufbauen([brutto], daten);
+    const eingabe = screen.getByRole('textbox', { name: 'Arbeitslosengeld' });
+    expect(eingabe).toHaveProperty('value', '');
+    await user.type(eingabe, '12');
+    expect(stand.daten.a.ersatz.alg1).toBe(12);
+  });
+
   test('übernimmt Änderungen von außen nur, solange nicht getippt wird', async () => {
     const { stand, user, vonAussen } = aufbauen([brutto]);
     const eingabe = screen.getByRole('textbox', { name: 'Arbeitslosengeld' });

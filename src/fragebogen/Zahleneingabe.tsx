@@ -40,7 +40,8 @@ export function Zahleneingabe({
   const frischFokussiert = useRef(false);
 
   // Änderungen von außen (andere Person, anderer Fall, Zurücksetzen) nur übernehmen, solange niemand tippt.
-  if (!bearbeitet && wert !== angezeigterWert) {
+  // Object.is: NaN !== NaN würde hier sonst bei jedem Zeichnen erneut setzen, ohne Ende.
+  if (!bearbeitet && !Object.is(wert, angezeigterWert)) {
     setAngezeigterWert(wert);
     setText(anzeige(wert));
   }

@@ -25,6 +25,8 @@ describe('ersetzePlatzhalter', () => {
     ['Kind {n}', 2025, 'Kind {n}'],
     // Nicht unterstützte Jahre rechnen mit den Werten von 2025, das Jahr selbst bleibt.
     ['{jahr}: {€:an.pauschbetrag}', 2019, '2019: 1.230 €'],
+    // Der Besteuerungsanteil hängt am Jahr selbst, nicht am Wertesatz.
+    ['{jahr}: {rentenanteil}', 2019, '2019: 78 %'],
   ])('%j für %d', (text, jahr, erwartet) => {
     expect(ersetzePlatzhalter(text, jahr)).toBe(erwartet);
   });

@@ -32,7 +32,8 @@ function ersetze(name: string, jahr: number, werte: Jahreswerte): string | undef
       return `${anteil} der Kosten, höchstens ${euroKurz(werte.kind.betreuungMax)} je Kind`;
     }
     case 'rentenanteil':
-      return `${prozentEineStelle.format(besteuerungsanteilRente(werte.jahr) * 100)} %`;
+      // Vom Jahr selbst: ein Jahr ohne eigene Werte bekäme sonst den Anteil von 2025.
+      return `${prozentEineStelle.format(besteuerungsanteilRente(jahr) * 100)} %`;
   }
   const doppelpunkt = name.indexOf(':');
   if (doppelpunkt < 0) return undefined;
