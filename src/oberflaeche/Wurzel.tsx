@@ -30,12 +30,24 @@ export function Wurzel() {
   const { faelle, gespeichert, speicherAnlass } = zustand;
   useEffect(() => {
     if (faelle === gespeichert) return;
-    const zeitgeber = setTimeout(() => {
+    const speichere = () => {
+      clearTimeout(zeitgeber);
       const ok = speichereFaelle(faelle);
       if (ok) abgeglichenUm.current = Date.now();
       sende({ typ: "gespeichert", liste: faelle, ok });
-    }, SPEICHERVERZUG_MS);
-    return () => clearTimeout(zeitgeber);
+    };
+    const zeitgeber = setTimeout(speichere, SPEICHERVERZUG_MS);
+    // Wer das Fenster schließt oder wegschaltet, bevor der Zeitgeber abläuft, verlöre sonst die letzte Eingabe.
+    const beimVerlassen = () => {
+      if (document.visibilityState === "hidden") speichere();
+    };
+    window.addEventListener("pagehide", speichere);
+    document.addEventListener("visibilitychange", beimVerlassen);
+    return () => {
+      clearTimeout(zeitgeber);
+      window.removeEventListener("pagehide", speichere);
+      document.removeEventListener("visibilitychange", beimVerlassen);
+    };
   }, [faelle, gespeichert, speicherAnlass]);
 
   // Ein zweites Fenster desselben Browsers: dessen gespeicherte Fälle übernehmen, statt sie zu überschreiben.
