@@ -3,40 +3,25 @@
 import type { Person } from './falldaten';
 import type { Jahreswerte } from './jahreswerte';
 import { aktuelleWerte, altersentlastungWerte, besteuerungsanteilRente } from './jahreswerte';
-import type { Rechenzeile } from './ergebnis';
+import type { Personenergebnis, Rechenzeile } from './ergebnis';
 import { aufrunden, Centformat, geburtsjahr, positiv, rundeCent, zahl } from './runden';
 
+export type Renteneinkuenfte = Pick<Personenergebnis, 'einkRente' | 'renteSteuerpflichtigAnteil'>;
+
+export type Veraeusserungseinkuenfte = Pick<
+  Personenergebnis,
+  'einkVeraeusserung' | 'veraeusserungVerlust' | 'veraeusserungVortragGenutzt'
+>;
+
 /** Die Felder des Personenergebnisses, die hier entstehen. */
-export interface WeitereEinkuenfte {
-  einkLuf: number;
-  einkRente: number;
-  renteSteuerpflichtigAnteil: number;
-  einkVeraeusserung: number;
-  veraeusserungVerlust: number;
-  veraeusserungVortragGenutzt: number;
-  einkLeistungen: number;
-  altersentlastung: number;
-}
+export type WeitereEinkuenfte = Pick<Personenergebnis, 'einkLuf' | 'einkLeistungen' | 'altersentlastung'> &
+  Renteneinkuenfte &
+  Veraeusserungseinkuenfte;
 
 /** Was die Arbeitnehmer- und Betriebsteile der Person vorher ermittelt haben. */
-export interface WeitereEinkuenfteVorwerte {
+export interface WeitereEinkuenfteVorwerte extends Pick<Personenergebnis, 'einkFreiberuf' | 'einkGewerbe' | 'epp' | 'eppAlsLohn'> {
   /** Bruttoarbeitslohn ohne Versorgungsbezüge. */
   aktiverLohn: number;
-  einkFreiberuf: number;
-  einkGewerbe: number;
-  epp: number;
-  eppAlsLohn: boolean;
-}
-
-export interface Renteneinkuenfte {
-  einkRente: number;
-  renteSteuerpflichtigAnteil: number;
-}
-
-export interface Veraeusserungseinkuenfte {
-  einkVeraeusserung: number;
-  veraeusserungVerlust: number;
-  veraeusserungVortragGenutzt: number;
 }
 
 function begrenze(x: number, unten: number, oben: number): number {
