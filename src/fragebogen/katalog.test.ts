@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { leereFalldaten, steuerjahre, werteFuer } from '../rechnen';
+import { leereFalldaten, normalisiereFalldaten, steuerjahre, werteFuer } from '../rechnen';
 import { alleFelder, findeSeite, Seitenkatalog } from './katalog';
-import { wertAnPfad } from './pfad';
+import { personPfad, setzePfad, wertAnPfad } from './pfad';
 import { ersetzePlatzhalter } from './platzhalter';
 import { themenfragen } from './themenfragen';
 import type { Feld, Seite } from './typen';
@@ -113,6 +113,29 @@ describe('Felder passen zu den Falldaten', () => {
       }
     }
     expect(fehler).toEqual([]);
+  });
+
+  // Eine Option, die das Laden verwirft, ginge beim nächsten Start still verloren.
+  test('jede Option jeder Auswahl übersteht Speichern und Laden, für beide Personen', () => {
+    const verloren: string[] = [];
+    for (const { feld, liste } of alleFelder) {
+      if (feld.typ !== 'wahl') continue;
+      for (const person of ['a', 'b'] as const) {
+        for (const option of feld.optionen) {
+          let daten = setzePfad(leereFalldaten(), 'allg.veranlagung', 'zusammen');
+          let pfad = personPfad(feld.pfad, person);
+          if (liste) {
+            const listenpfad = personPfad(liste.pfad, person);
+            daten = setzePfad(daten, listenpfad, [liste.neu()]);
+            pfad = `${listenpfad}.0.${feld.pfad}`;
+          }
+          daten = setzePfad(daten, pfad, option.wert);
+          const geladen = normalisiereFalldaten(JSON.parse(JSON.stringify(daten)));
+          if (wertAnPfad(geladen, pfad) !== option.wert) verloren.push(`${pfad} = ${String(option.wert)}`);
+        }
+      }
+    }
+    expect(verloren).toEqual([]);
   });
 
   test('keine zwei Felder schreiben denselben Wert', () => {
