@@ -33,7 +33,8 @@ export interface Arbeitnehmerergebnis
   homeofficeTage: number;
 }
 
-function jobsVon(person: Partial<Person>): Partial<Job>[] {
+/** Die Lohnsteuerbescheinigungen einer Person; Einträge, die kein Datensatz sind, zählen nicht. */
+export function jobsVon(person: Partial<Person>): Partial<Job>[] {
   if (!Array.isArray(person.jobs)) return [];
   return person.jobs.filter((j): j is Job => typeof j === 'object' && j !== null);
 }

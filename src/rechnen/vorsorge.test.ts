@@ -63,6 +63,16 @@ describe('Vorsorgeaufwendungen', () => {
     expect(vorsorgeBerechnen([mitRente], [], 1).sonstigeVorsorge).toBe(1900);
   });
 
+  test.each([
+    ['ohne Art', {}],
+    ['mit fremder Art', { art: 'hobby' }],
+    ['ohne Selbständigkeit', { art: 'keine' }],
+  ])('ohne Tätigkeit %s gilt der Höchstbetrag der Arbeitnehmer', (_, selbst) => {
+    const p = leerePerson();
+    const person = { ...p, selbst, vorsorge: { ...p.vorsorge, haftpflicht: 3500 } } as unknown as Person;
+    expect(vorsorgeBerechnen([person], [], 1).sonstigeVorsorge).toBe(1900);
+  });
+
   test('Kinderbeiträge und Erstattungen der Kasse', () => {
     const kind = { ...leeresKind(), kvBeitraege: 600 };
     const p = mitJob({ brutto: 30000, kv: 2000, pv: 400 }, { kvErstattung: 200 });

@@ -1,7 +1,8 @@
 // Vorsorgeaufwendungen (§ 10 Abs. 1 Nr. 2 und 3, Abs. 3 und 4) und der Riester-Abzug (§ 10a).
 import type { Person, Vorsorgedaten } from './falldaten';
-import type { Job, Kind } from './falldaten-listen';
+import type { Kind } from './falldaten-listen';
 import type { Rechenzeile } from './ergebnis';
+import { jobsVon } from './arbeitnehmer';
 import { aktuelleWerte } from './jahreswerte';
 import { aufrunden, positiv, zahl } from './runden';
 
@@ -10,10 +11,6 @@ export interface Vorsorgeabzug {
   sonstigeVorsorge: number;
   vorsorgeAbzug: number;
   zeilen: Rechenzeile[];
-}
-
-function jobs(person: Partial<Person>): Partial<Job>[] {
-  return Array.isArray(person.jobs) ? person.jobs.filter((j) => typeof j === 'object' && j !== null) : [];
 }
 
 export function vorsorgeBerechnen(
@@ -30,7 +27,7 @@ export function vorsorgeBerechnen(
   let hoechst = 0;
   for (const person of personen) {
     const v: Partial<Vorsorgedaten> = person.vorsorge ?? {};
-    const js = jobs(person);
+    const js = jobsVon(person);
     let kv = 0;
     for (const j of js) {
       kv += zahl(j.kv);
@@ -46,10 +43,10 @@ export function vorsorgeBerechnen(
     pflege += zahl(v.privatPv);
     sonstige +=
       zahl(v.haftpflicht) + zahl(v.unfall) + zahl(v.bu) + zahl(v.risikoleben) + zahl(v.zusatzKv) + kv * kuerzung;
+    // Eine fehlende oder fremde Art gilt wie in der Gewinnermittlung als "keine".
+    const art = person.selbst?.art;
     const nurSelbst =
-      typeof person.selbst === 'object' &&
-      person.selbst !== null &&
-      person.selbst.art !== 'keine' &&
+      (art === 'freiberuf' || art === 'gewerbe') &&
       js.length === 0 &&
       !(zahl(person.rente?.gesetzlichBrutto) > 0);
     hoechst += nurSelbst ? sa.sonstigeVorsorgeMaxSelbst : sa.sonstigeVorsorgeMaxAN;
