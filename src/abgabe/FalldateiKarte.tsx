@@ -1,7 +1,7 @@
 import { useId, useState } from "react";
 import { belegdateiablage } from "../belege";
 import { dateiHerunterladen, falldateiName, schreibeFalldatei } from "../faelle";
-import type { Steuerfall } from "../rechnen";
+import { werteFuer, type Steuerfall } from "../rechnen";
 
 /** Karte "Steuerfall als Datei sichern" der Abgabeseite. */
 export function FalldateiKarte({ fall }: { fall: Steuerfall }) {
@@ -19,7 +19,8 @@ export function FalldateiKarte({ fall }: { fall: Steuerfall }) {
         belegdateien: mitBelegen && belegeMitDatei,
         ablage: belegdateiablage,
       });
-      const name = falldateiName(fall.name, fall.daten.allg.steuerjahr);
+      // Das Jahr der Jahreswerte, nach denen gerechnet wurde: bei einem nicht unterstützten Jahr 2025.
+      const name = falldateiName(fall.name, werteFuer(fall.daten.allg.steuerjahr).jahr);
       if (!dateiHerunterladen(name, text)) {
         setMeldung("Die Datei konnte nicht angeboten werden.");
         return;
