@@ -120,7 +120,7 @@ describe('ladeFaelle und speichereFaelle', () => {
 });
 
 describe('fuehreFaelleZusammen', () => {
-  test('je Fall der zuletzt geänderte Stand, bei Gleichstand der hiesige; neue Fälle von dort kommen dazu', () => {
+  test('je Fall der zuletzt geänderte Stand; neue Fälle von dort kommen dazu', () => {
     const hierA = fall('a', 10, 'A hier');
     const hierB = fall('b', 5, 'B hier');
     const dortA = fall('a', 9, 'A dort');
@@ -129,9 +129,75 @@ describe('fuehreFaelleZusammen', () => {
     const ergebnis = fuehreFaelleZusammen([hierA, hierB], [dortC, dortA, dortB], undefined);
     expect(ergebnis).toEqual([dortC, hierA, dortB]);
     expect(ergebnis[1]).toBe(hierA);
+  });
 
-    const gleich = fall('a', 10, 'A dort gleich alt');
-    expect(fuehreFaelleZusammen([hierA], [gleich], undefined)[0]).toBe(hierA);
+  // Umbenennen, Besuchen und Themen lassen `geaendert` stehen: Gleichstand mit anderem Inhalt.
+  const basis = fall('a', 10, 'Alt');
+  test.each<[string, string, string, Steuerfall | undefined, string | undefined, string]>([
+    ['hier unverändert seit dem Abgleich', 'Alt', 'Dort neu', basis, undefined, 'Dort neu'],
+    ['hier unverändert, obwohl hier offen', 'Alt', 'Dort neu', basis, 'a', 'Dort neu'],
+    ['nur hier geändert', 'Hier neu', 'Alt', basis, undefined, 'Hier neu'],
+    ['beide geändert, hier offen', 'Hier neu', 'Dort neu', basis, 'a', 'Hier neu'],
+    ['ohne Abgleichsstand, hier nicht offen', 'Hier', 'Dort', undefined, undefined, 'Dort'],
+    ['ohne Abgleichsstand, hier offen', 'Hier', 'Dort', undefined, 'a', 'Hier'],
+  ])('Gleichstand, %s: %s gegen %s', (_, hierName, dortName, b, offen, erwartet) => {
+    const ergebnis = fuehreFaelleZusammen([fall('a', 10, hierName)], [fall('a', 10, dortName)], offen, 0, b ? [b] : undefined);
+    expect(ergebnis.map((f) => f.name)).toEqual([erwartet]);
+  });
+
+  test('hier gelöscht: kommt von dort nur zurück, wenn es dort seit dem Abgleich geändert wurde', () => {
+    const geloescht = fall('weg', 4, 'Gelöscht');
+    const rest = fall('rest', 4);
+    expect(fuehreFaelleZusammen([rest], [geloescht, rest], undefined, 0, [geloescht, rest])).toEqual([rest]);
+    const dortGeaendert = fall('weg', 9, 'Drüben weiter bearbeitet');
+    expect(fuehreFaelleZusammen([rest], [dortGeaendert, rest], undefined, 0, [geloescht, rest])).toEqual([dortGeaendert, rest]);
+    // Ohne Abgleichsstand lässt sich ein Löschen nicht erkennen; lieber einen Fall zu viel.
+    expect(fuehreFaelleZusammen([rest], [geloescht, rest], undefined, 0)).toEqual([geloescht, rest]);
+  });
+
+  interface Fenster {
+    faelle: Steuerfall[];
+    basis?: Steuerfall[];
+    offen?: string;
+  }
+
+  /** Zwei Fenster, die wie die Wurzel zusammenführen und zurückschreiben, solange sie vom Gelesenen abweichen. */
+  function tausche(schreiber: Fenster, leser: Fenster, mitBasis: boolean): number {
+    let text = JSON.stringify(schreiber.faelle);
+    schreiber.basis = schreiber.faelle;
+    for (let schreibvorgaenge = 1; schreibvorgaenge <= 6; schreibvorgaenge++) {
+      const dort = JSON.parse(text) as Steuerfall[];
+      leser.faelle = fuehreFaelleZusammen(leser.faelle, dort, leser.offen, 0, mitBasis ? leser.basis : undefined);
+      leser.basis = leser.faelle;
+      const neu = JSON.stringify(leser.faelle);
+      if (neu === text) return schreibvorgaenge;
+      text = neu;
+      [schreiber, leser] = [leser, schreiber];
+    }
+    return Number.POSITIVE_INFINITY;
+  }
+
+  /** Umbenennen wie die Wurzel: ein neuer Datensatz, `geaendert` bleibt. */
+  function benenne(fenster: Fenster, id: string, name: string): void {
+    fenster.faelle = fenster.faelle.map((f) => (f.id === id ? { ...f, name } : f));
+  }
+
+  test.each<[string, boolean, (a: Fenster, b: Fenster) => void, string[]]>([
+    ['B benennt x um, A hat x offen', true, (a, b) => ((a.offen = b.offen = 'x'), benenne(b, 'x', 'x neu')), ['x neu', 'y']],
+    ['B benennt x um, A hat x nicht offen, ohne Abgleichsstand', false, (_, b) => ((b.offen = 'x'), benenne(b, 'x', 'x neu')), ['x neu', 'y']],
+    ['beide benennen verschiedene Fälle um', true, (a, b) => (benenne(a, 'y', 'y neu'), benenne(b, 'x', 'x neu')), ['x neu', 'y neu']],
+    ['beide benennen denselben offenen Fall um, der spätere Schreiber bleibt', true, (a, b) => ((a.offen = b.offen = 'x'), benenne(a, 'x', 'x A'), benenne(b, 'x', 'x B')), ['x A', 'y']],
+  ])('zwei Fenster: %s – sie einigen sich, statt sich ohne Ende zu überschreiben', (_, mitBasis, aendere, namen) => {
+    const anfang = [fall('x', 1, 'x'), fall('y', 1, 'y')];
+    const a: Fenster = { faelle: structuredClone(anfang) };
+    const b: Fenster = { faelle: structuredClone(anfang) };
+    a.basis = a.faelle;
+    b.basis = b.faelle;
+    aendere(a, b);
+    // B speichert zuerst; A hat die eigene Änderung noch nicht geschrieben.
+    expect(tausche(b, a, mitBasis)).toBeLessThanOrEqual(3);
+    expect(a.faelle.map((f) => f.name)).toEqual(namen);
+    expect(b.faelle.map((f) => f.name)).toEqual(namen);
   });
 
   test('dort gelöschte Fälle fallen weg, außer dem hier offenen', () => {

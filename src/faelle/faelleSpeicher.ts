@@ -141,11 +141,39 @@ export function erzeugeFaellespeicher(speicher: Speicher): Faellespeicher {
   };
 }
 
+/** Text eines Falls mit sortierten Schlüsseln: gleich, ob der Fall im Speicher oder frisch gelesen vorliegt. */
+function kanonisch(wert: unknown): string {
+  return JSON.stringify(wert, (_schluessel, v: unknown) =>
+    istDatensatz(v) ? Object.fromEntries(Object.entries(v).sort(([x], [y]) => (x < y ? -1 : x > y ? 1 : 0))) : v,
+  );
+}
+
+function gleicherInhalt(x: Steuerfall, y: Steuerfall): boolean {
+  return x === y || JSON.stringify(x) === JSON.stringify(y) || kanonisch(x) === kanonisch(y);
+}
+
+/**
+ * Welcher Stand eines Falls gilt. Umbenennen, Besuchen und Themenantworten lassen `geaendert`
+ * stehen; bei gleicher Zeit darf deshalb nicht einfach der hiesige gewinnen, sonst schreiben
+ * sich zwei Fenster ihre Stände ohne Ende gegenseitig zu.
+ */
+function geltenderStand(h: Steuerfall, d: Steuerfall, offenId: string | undefined, b: Steuerfall | undefined): Steuerfall {
+  if (h.geaendert !== d.geaendert) return h.geaendert > d.geaendert ? h : d;
+  if (gleicherInhalt(h, d)) return h;
+  // Wer seit dem letzten Abgleich nichts geändert hat, übernimmt den Stand des anderen.
+  if (b && gleicherInhalt(h, b)) return d;
+  if (b && gleicherInhalt(d, b)) return h;
+  // Ohne Abgleichsstand: solche Änderungen gibt es nur am offenen Fall.
+  return h.id === offenId ? h : d;
+}
+
 /**
  * Führt die Liste dieses Fensters mit der eines anderen zusammen: je Fall gilt der
- * zuletzt geänderte Stand (bei Gleichstand der hiesige); Fälle, die dort fehlen,
- * gelten als dort gelöscht, außer dem hier offenen und denen, die hier nach
- * `abgeglichenUm` geändert oder angelegt und noch nicht drüben angekommen sind.
+ * zuletzt geänderte Stand, bei gleicher Zeit der, der sich seit `basis` (der zuletzt
+ * gespeicherten oder übernommenen Liste) geändert hat, ohne `basis` der hier offene.
+ * Fälle, die dort fehlen, gelten als dort gelöscht, außer dem hier offenen und denen,
+ * die hier nach `abgeglichenUm` geändert oder angelegt und noch nicht drüben angekommen
+ * sind; Fälle, die hier seit `basis` gelöscht wurden, kommen von dort nicht zurück.
  * Ändert sich nichts, kommt `hier` selbst zurück.
  */
 export function fuehreFaelleZusammen(
@@ -153,8 +181,10 @@ export function fuehreFaelleZusammen(
   dort: readonly Steuerfall[],
   offenId: string | undefined,
   abgeglichenUm?: number,
+  basis?: readonly Steuerfall[],
 ): Steuerfall[] {
   const hierNachId = new Map(hier.map((f) => [f.id, f]));
+  const basisNachId = new Map((basis ?? []).map((f) => [f.id, f]));
   const dortIds = new Set(dort.map((f) => f.id));
   const nurHier = hier.filter(
     (f) => !dortIds.has(f.id) && (f.id === offenId || (abgeglichenUm !== undefined && f.geaendert > abgeglichenUm)),
@@ -165,7 +195,10 @@ export function fuehreFaelleZusammen(
     if (gesehen.has(d.id)) continue;
     gesehen.add(d.id);
     const h = hierNachId.get(d.id);
-    gemeinsam.push(h && h.geaendert >= d.geaendert ? h : d);
+    const b = basisNachId.get(d.id);
+    if (h) gemeinsam.push(geltenderStand(h, d, offenId, b));
+    // Hier gelöscht und drüben unverändert: bleibt gelöscht.
+    else if (!(b && gleicherInhalt(d, b))) gemeinsam.push(d);
   }
   const ergebnis = [...nurHier, ...gemeinsam];
   const unveraendert = ergebnis.length === hier.length && ergebnis.every((f, i) => f === hier[i]);
