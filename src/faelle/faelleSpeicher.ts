@@ -1,7 +1,7 @@
 import { lokalerSpeicher, type Speicher } from '../plattform';
 import { normalisiereFalldaten } from '../rechnen';
 import type { Steuerfall } from '../rechnen';
-import { normalisiereBesucht, normalisiereThemen } from './falldatei';
+import { istDatensatz, normalisiereBesucht, normalisiereThemen } from './falldatei';
 import { neueId } from './neueId';
 
 export const FAELLE_SCHLUESSEL = 'lindquell.steuer.faelle';
@@ -29,10 +29,6 @@ interface Textauswertung {
   ganzUnlesbar: boolean;
   /** Einträge, die nicht als Fall lesbar waren. */
   unlesbar: number;
-}
-
-function istDatensatz(wert: unknown): wert is Record<string, unknown> {
-  return typeof wert === 'object' && wert !== null && !Array.isArray(wert);
 }
 
 function liesGespeichertenFall(wert: unknown, vergebeneIds: Set<string>): Steuerfall | undefined {

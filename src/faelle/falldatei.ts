@@ -41,7 +41,8 @@ export interface Schreiboptionen {
 
 const GEFAEHRLICHE_SCHLUESSEL = new Set(['__proto__', 'constructor', 'prototype']);
 
-function istDatensatz(wert: unknown): wert is Record<string, unknown> {
+/** Ein Objekt aus fremden Daten, aber keine Liste. */
+export function istDatensatz(wert: unknown): wert is Record<string, unknown> {
   return typeof wert === 'object' && wert !== null && !Array.isArray(wert);
 }
 
