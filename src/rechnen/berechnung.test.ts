@@ -291,6 +291,19 @@ describe('Kirchensteuer in besonderen Fällen', () => {
   });
 });
 
+describe('Kapitalerträge: Tarif nur bei echt geringerer Gesamtsteuer', () => {
+  test('gleiche Gesamtsteuer auf den Cent: die Abgeltungsteuer bleibt, auch wenn die Summen im Gleitkomma abweichen', () => {
+    // Abgeltung: 2286 + 18,53 + 205,74; Tarif: 2303 + 0 + 207,27 – beides 2510,27 €.
+    const d = leereFalldaten(2025);
+    d.a = arbeitnehmer({ ...d.a, kirchensteuerpflichtig: true }, { brutto: 22503 });
+    d.kap = { ...d.kap, ertraege: 2382 };
+    const e = berechneErgebnis(d);
+    expect(e.kapImTarif).toBe(false);
+    expect(e.abgeltungsteuer).toBeGreaterThan(0);
+    expect([e.festESt, e.soli, e.kist]).toEqual([2286, 18.53, 205.74]);
+  });
+});
+
 describe('Abrechnung und Steuerjahr', () => {
   test('Vorauszahlungen und einbehaltene Abzugsteuern werden angerechnet', () => {
     const d = ledigeAngestellte();

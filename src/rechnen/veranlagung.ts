@@ -166,7 +166,9 @@ export function berechneVeranlagung(v: Vorbereitung, kapImTarif: boolean): Durch
     kirchgeldBetrachtet: v.kirchgeldBetrachtet,
   });
 
-  const gesamt = festESt + soli + kirche.kist;
+  // Auf Cent, damit gleiche Steuern beider Durchgänge auch gleich vergleichen: 2303 + 207,27 ist im
+  // Gleitkomma kleiner als 2286 + 18,53 + 205,74, obwohl beides 2510,27 € sind.
+  const gesamt = rundeCent(festESt + soli + kirche.kist);
   const fuenftelVorteil = v.ausserordentlich > 0 ? v.ohneFuenftel(zvE) - tarifSteuer : 0;
 
   return {
