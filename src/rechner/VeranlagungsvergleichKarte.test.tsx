@@ -29,6 +29,9 @@ describe('VeranlagungsvergleichKarte', () => {
       ['Vorteil der Zusammenveranlagung', euroText(v.vorteilZusammen)],
     ]);
     expect(screen.getByText('Vorteil der Zusammenveranlagung').closest('tr')?.className).toContain('rechenzeile-summe');
+    // In schmalen Spalten darf nur das Wort vor dem Betrag umbrechen, der Betrag bleibt ein Stück.
+    const betraege = [...document.querySelectorAll('td .betrag-zahl')].map((e) => e.textContent);
+    expect(betraege).toEqual([euroText(Math.abs(v.zusammen)), euroText(Math.abs(v.einzeln))]);
   });
 
   test('gleich hohe Löhne ohne gemeinsame Posten: kein Unterschied, Nachzahlungen, Ersatznamen', () => {

@@ -1,7 +1,16 @@
 import { useId, useMemo } from 'react';
 import { vergleicheVeranlagung } from '../rechnen';
 import type { Falldaten } from '../rechnen';
-import { erstattungText, vornameOder, vorteilZeile } from './vergleichstexte';
+import { erstattungTeile, erstattungText, vornameOder, vorteilZeile } from './vergleichstexte';
+
+function Erstattungszelle({ wert }: { wert: number }) {
+  const { wort, betrag } = erstattungTeile(wert);
+  return (
+    <td className="rechenzeile-betrag">
+      {wort} <span className="betrag-zahl">{betrag}</span>
+    </td>
+  );
+}
 
 /** Nur bei Zusammenveranlagung: gemeinsame Erklärung gegen zwei Einzelveranlagungen. */
 export function VeranlagungsvergleichKarte({ daten }: { daten: Falldaten }) {
@@ -26,7 +35,7 @@ export function VeranlagungsvergleichKarte({ daten }: { daten: Falldaten }) {
               <span className="rechenzeile-label">Zusammenveranlagung</span>
               <span className="rechenzeile-hinweis">eine gemeinsame Erklärung, Splittingtarif</span>
             </th>
-            <td className="rechenzeile-betrag">{erstattungText(vergleich.zusammen)}</td>
+            <Erstattungszelle wert={vergleich.zusammen} />
           </tr>
           <tr className="rechenzeile">
             <th scope="row">
@@ -35,7 +44,7 @@ export function VeranlagungsvergleichKarte({ daten }: { daten: Falldaten }) {
                 {`${nameA}: ${erstattungText(vergleich.a)} · ${nameB}: ${erstattungText(vergleich.b)}`}
               </span>
             </th>
-            <td className="rechenzeile-betrag">{erstattungText(vergleich.einzeln)}</td>
+            <Erstattungszelle wert={vergleich.einzeln} />
           </tr>
           <tr className="rechenzeile rechenzeile-summe">
             <th scope="row">

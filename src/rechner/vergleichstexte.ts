@@ -3,10 +3,22 @@ import { zahl } from '../rechnen';
 import type { Person } from '../rechnen';
 import { euroText } from '../fragebogen';
 
+export interface Erstattungsteile {
+  readonly wort: 'Erstattung' | 'Nachzahlung';
+  /** Der Betrag ohne Vorzeichen. */
+  readonly betrag: string;
+}
+
+/** Wort und Betrag getrennt, damit eine schmale Tabelle nur zwischen beiden umbricht. */
+export function erstattungTeile(wert: number): Erstattungsteile {
+  const w = zahl(wert);
+  return { wort: w >= 0 ? 'Erstattung' : 'Nachzahlung', betrag: euroText(Math.abs(w)) };
+}
+
 /** "Erstattung 1.234,56 €" ab 0, sonst "Nachzahlung …" mit dem Betrag ohne Vorzeichen. */
 export function erstattungText(wert: number): string {
-  const w = zahl(wert);
-  return `${w >= 0 ? 'Erstattung' : 'Nachzahlung'} ${euroText(Math.abs(w))}`;
+  const { wort, betrag } = erstattungTeile(wert);
+  return `${wort} ${betrag}`;
 }
 
 export interface Vorteilzeile {
