@@ -10,9 +10,7 @@ export function Darstellung() {
     <section className="darstellung nicht-drucken" aria-label="Darstellung">
       <h2 className="abschnitt-titel">Darstellung</h2>
       <div className="darstellung-zeile">
-        <span className="darstellung-label" id="farbschema-label">
-          Farbschema
-        </span>
+        <span className="darstellung-label">Farbschema</span>
         <div className="farbwahl" role="group" aria-label="Farbschema">
           {farbschemata.map((s) => (
             <button
@@ -25,7 +23,7 @@ export function Darstellung() {
                 setSchema(s.id);
               }}
             >
-              <span className={`farbmuster farbmuster-${s.id}`} aria-hidden="true" />
+              <span className="farbmuster" style={{ backgroundColor: s.farbe }} aria-hidden="true" />
               {s.name}
             </button>
           ))}

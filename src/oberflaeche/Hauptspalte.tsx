@@ -8,12 +8,12 @@ import {
   type PersonSchluessel,
   type Seite,
 } from "../fragebogen";
+import { vornameOder } from "../rechner";
 import type { Steuerfall } from "../rechnen";
 import type { GeheZu } from "./seitenkontext";
 
 export function personLabel(fall: Steuerfall, person: PersonSchluessel): string {
-  const vorname = fall.daten[person].vorname;
-  return typeof vorname === "string" && vorname.trim() !== "" ? vorname : person === "a" ? "Person A" : "Person B";
+  return vornameOder(fall.daten[person], person === "a" ? "Person A" : "Person B");
 }
 
 /** Vorgänger und Nachfolger in der Blätterliste. */

@@ -1,4 +1,4 @@
-import { fuehreFaelleZusammen } from "../faelle";
+import { fuegeFallHinzu, fuehreFaelleZusammen } from "../faelle";
 import { findeSeite, oeffneThemenFuer, setzePfad, type PersonSchluessel } from "../fragebogen";
 import type { Steuerfall, Themenantworten } from "../rechnen";
 
@@ -93,9 +93,9 @@ export function wurzelReduzierer(zustand: Wurzelzustand, aktion: Aktion): Wurzel
     }
     case "fuegeHinzu": {
       const { hilfe: _h, speicherMeldung: _m, ...rest } = zustand;
-      const faelle = [aktion.fall, ...zustand.faelle.filter((f) => f.id !== aktion.fall.id)];
-      const seite = aktion.seite ?? "uebersicht";
-      const geoeffnet: Wurzelzustand = { ...rest, faelle, offenId: aktion.fall.id, seite, person: "a", navigationOffen: false };
+      const andere = zustand.faelle.filter((f) => f.id !== aktion.fall.id);
+      const { faelle, offen, seite, person } = fuegeFallHinzu(andere, aktion.fall, aktion.seite);
+      const geoeffnet: Wurzelzustand = { ...rest, faelle, offenId: offen, seite, person, navigationOffen: false };
       // Wer auf einer Seite landet, hat sie besucht.
       return seite === "uebersicht" ? geoeffnet : ersetzeOffenen(geoeffnet, (f) => besuche(f, seite));
     }
