@@ -94,6 +94,15 @@ describe('Sicherungsdatei öffnen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  test('eine zweite geschützte Datei holt den Fokus wieder ins Passwortfeld', async () => {
+    const { user } = aufbauen();
+    await user.upload(screen.getByTestId('dateiwahl'), datei(await geschuetzt()));
+    await screen.findByLabelText('Passwort der Sicherungsdatei');
+    screen.getByRole('textbox', { name: 'Bezeichnung' }).focus();
+    await user.upload(screen.getByTestId('dateiwahl'), datei(await geschuetzt(), 'zweite.steuerfall'));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('Passwort der Sicherungsdatei')));
+  });
+
   test.each([
     ['kein JSON', 'Hallo Welt'],
     ['fremdes Format', JSON.stringify({ format: 'andere', daten: {} })],

@@ -74,10 +74,12 @@ export function Startseite({ faelle, oeffne, fuegeHinzu, loesche, dupliziere, sp
   // Ein zweiter Klick während der langsamen Schlüsselableitung darf den Fall nicht doppelt anlegen.
   const importLaeuft = useRef(false);
 
+  // Zählt die Dateien, die auf ihr Passwort warten: auch eine zweite geschützte Datei holt den Fokus ins Passwortfeld.
+  const [passwortAnfrage, setPasswortAnfrage] = useState(0);
   const wartet = wartendeDatei !== null;
   useEffect(() => {
-    if (wartet) passwortFeld.current?.focus();
-  }, [wartet]);
+    if (passwortAnfrage > 0) passwortFeld.current?.focus();
+  }, [passwortAnfrage]);
 
   const erstesJahr = Math.min(...steuerjahre);
 
@@ -100,6 +102,7 @@ export function Startseite({ faelle, oeffne, fuegeHinzu, loesche, dupliziere, sp
         setWartendeDatei(text);
         // Beim ersten Öffnen fehlt das Passwort naturgemäß; das ist noch kein Fehler.
         setMeldung(mitPasswort ? ergebnis.fehler.message : "");
+        if (!mitPasswort) setPasswortAnfrage((n) => n + 1);
       } else {
         setWartendeDatei(null);
         setPasswort("");
