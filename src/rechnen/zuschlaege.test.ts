@@ -131,4 +131,18 @@ describe('Kirchensteuer und Kirchgeld', () => {
       kirchgeld: 0,
     });
   });
+
+  test('bei Gleichstand auf den Cent bleibt die Kirchensteuer, auch gegen Gleitkommarauschen', () => {
+    // 128,20 − 32,20 ist im Gleitkomma 95,99999999999999; die eigene Kirchensteuer ist genau die Stufe 96.
+    const gleich = {
+      ...basis,
+      steuerZuschlag: 2400,
+      abgeltungsteuer: 805,
+      satz: 0.08,
+      anteil: 0.5,
+      zvEZuschlag: 52000,
+      kirchgeldBetrachtet: true,
+    };
+    expect(kirchensteuerBerechnen(gleich)).toEqual({ kist: 128.2, kistKappung: 0, kirchgeld: 0 });
+  });
 });

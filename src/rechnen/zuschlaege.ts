@@ -95,7 +95,8 @@ export function kirchensteuerBerechnen(e: KirchensteuerEingaben): Kirchensteuer 
     const stufe = kirchgeldStufe(e.zvEZuschlag);
     // Die Kirchensteuer auf die Abgeltungsteuer bleibt neben dem Kirchgeld bestehen.
     const aufAbgeltung = kappeCent(e.abgeltungsteuer * e.satz * e.anteil);
-    if (stufe > kist - aufAbgeltung) {
+    // Auf Cent verglichen: bei Gleichstand bleibt die Kirchensteuer, auch wenn die Differenz im Gleitkomma knapp darunter liegt.
+    if (stufe > rundeCent(kist - aufAbgeltung)) {
       kirchgeld = stufe;
       kistKappung = 0;
       kist = rundeCent(stufe + aufAbgeltung);
