@@ -26,6 +26,20 @@ test.describe("Darstellung und Rechtliches auf der Startseite", () => {
     await expect(page.locator("html")).not.toHaveAttribute("data-kontrast", /.*/);
   });
 
+  test("jede Wahl zeigt ein rundes Muster in der Hauptfarbe ihres Schemas", async ({ page }) => {
+    await page.goto("/");
+    const gruppe = page.getByRole("region", { name: "Darstellung" }).getByRole("group", { name: "Farbschema" });
+    await expect(gruppe.getByRole("button")).toHaveText(["Grün", "Blau", "Anthrazit"]);
+    const muster = await gruppe.locator(".farbmuster").evaluateAll((liste) =>
+      liste.map((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).borderRadius]),
+    );
+    expect(muster).toEqual([
+      ["rgb(31, 95, 74)", "50%"],
+      ["rgb(29, 78, 137)", "50%"],
+      ["rgb(47, 58, 68)", "50%"],
+    ]);
+  });
+
   test("ohne gespeicherte Wahl folgt der Kontrast dem System", async ({ page }) => {
     await page.emulateMedia({ contrast: "more" });
     await page.goto("/");

@@ -92,6 +92,14 @@ test.describe("Ein Steuerfall im Browser", () => {
     await expect(page.locator(".fallzeile")).toHaveCount(1);
   });
 
+  test("eine Eingabe direkt vor dem Neuladen geht nicht verloren", async ({ page }) => {
+    await legeFallAn(page, "Eilig");
+    await page.getByRole("textbox", { name: "Bezeichnung des Steuerfalls" }).fill("Eilig umbenannt");
+    // Ohne Warten: der Speicherverzug ist noch nicht abgelaufen.
+    await page.reload();
+    await expect(page.getByRole("button", { name: /^Eilig umbenannt/ })).toBeVisible();
+  });
+
   test("eine unlesbare gespeicherte Liste übersteht den Start unangetastet", async ({ page }) => {
     await page.goto("/");
     await page.evaluate(() => localStorage.setItem("lindquell.steuer.faelle", "{kaputt"));
