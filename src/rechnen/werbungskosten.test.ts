@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { leeresArbeitsmittel } from './falldaten-listen';
 import { setzeJahr } from './jahreswerte';
-import { abschreibungImJahr, entfernungspauschale } from './werbungskosten';
+import { abschreibungImJahr, entfernungspauschale, werbungskostenPosten } from './werbungskosten';
 
 afterEach(() => {
   setzeJahr(2025);
@@ -44,5 +44,17 @@ describe('Abschreibung von Arbeitsmitteln', () => {
     const m = { ...laptop, kaufJahr: 2025, kaufMonat: 0 };
     expect(abschreibungImJahr(m, 2025)).toBe(400);
     expect(abschreibungImJahr({ ...m, kaufMonat: 99 }, 2025)).toBe(33.33);
+  });
+});
+
+describe('Wege zwischen Wohnung und Arbeit gegen tatsächliche Kosten', () => {
+  // 2026: 30 km an 220 Tagen sind 2508 €, im Gleitkomma 2507,9999999999995.
+  test.each([
+    [2508, 2508, '30 km × 220 Tage'],
+    [2508.01, 2508.01, 'tatsächliche Kosten für öffentliche Verkehrsmittel (höher als die Pauschale)'],
+  ])('öffentliche Verkehrsmittel %s €: Posten %s', (oepnvKosten, betrag, hinweis) => {
+    setzeJahr(2026);
+    const { posten } = werbungskostenPosten({ entfernungKm: 30, arbeitstage: 220, oepnvKosten, kontofuehrung: false }, 30000, 2026);
+    expect(posten).toEqual([{ label: 'Wege zwischen Wohnung und Arbeit', betrag, hinweis }]);
   });
 });

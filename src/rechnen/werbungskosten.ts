@@ -57,7 +57,8 @@ export function werbungskostenPosten(
 
   // Wege zwischen Wohnung und Arbeit
   const km = Math.floor(positiv(zahl(wk.entfernungKm)));
-  let wege = entfernungspauschale(wk.entfernungKm, wk.arbeitstage);
+  // Auf Cent, bevor verglichen wird: 2026 sind 30 km an 220 Tagen im Gleitkomma 2507,9999999999995 statt 2508 €.
+  let wege = rundeCent(entfernungspauschale(wk.entfernungKm, wk.arbeitstage));
   let wegeHinweis = `${schlichteZahl(km)} km × ${schlichteZahl(zahl(wk.arbeitstage))} Tage`;
   if (wk.eigenerPkw === false && wege > an.entfernungMaxOhnePkw) {
     wege = an.entfernungMaxOhnePkw;
