@@ -102,6 +102,8 @@ test.describe("Ein Steuerfall im Browser", () => {
 
   test("eine unlesbare gespeicherte Liste übersteht den Start unangetastet", async ({ page }) => {
     await page.goto("/");
+    // Erst das Zurückschreiben nach dem Start abwarten; sonst holt das Verlassen der Seite es nach.
+    await page.waitForFunction(() => localStorage.getItem("lindquell.steuer.faelle") !== null);
     await page.evaluate(() => localStorage.setItem("lindquell.steuer.faelle", "{kaputt"));
     await page.reload();
     await expect(page.getByRole("alert").first()).toBeVisible();
