@@ -1,4 +1,5 @@
 export { Wurzel } from "./Wurzel";
+export type { GeheZu, Seitenkontext } from "./seitenkontext";
 export { Darstellung } from "./Darstellung";
 export { RechtlicheHinweise } from "./RechtlicheHinweise";
 export { anbieter } from "./anbieter";
