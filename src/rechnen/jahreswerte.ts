@@ -545,6 +545,12 @@ const werte2022: Jahreswerte = {
     altersvorsorgeAnteil: 0.94, // § 10 Abs. 3 EStG a. F.
   },
   agb: { ...werte2023.agb, unterhaltMax: 10347 }, // § 33a Abs. 1 Satz 1 EStG
+  selbst: {
+    ...werte2023.selbst,
+    // Erst ab 2023 auf 3.600 € und 900 € angehoben (BMF vom 6. April 2023); davor H 18.2 EStH a. F.
+    pauschaleHaupt: [0.3, 2455],
+    pauschaleNeben: [0.25, 614],
+  },
   fristen: {
     abgabe: '2. Oktober 2023', // Art. 97 § 36 Abs. 3 EGAO
     abgabeMitBerater: '31. Juli 2024', // Art. 97 § 36 Abs. 3 EGAO

@@ -92,6 +92,16 @@ describe('Pauschalen und Freibeträge', () => {
   });
 
   test.each([
+    // Vor 2023 lagen die Höchstbeträge bei 2.455 € und 614 €.
+    ['haupt', 2022, 20000, 2455],
+    ['haupt', 2023, 20000, 3600],
+    ['neben', 2022, 10000, 614],
+    ['neben', 2023, 10000, 900],
+  ] as const)('Pauschale %s %i bei Einnahmen %d: %d', (pauschale, jahr, einnahmen, angesetzt) => {
+    expect(gewinn(selbst({ pauschale, einnahmen }), 0, jahr).betriebsausgaben).toBe(angesetzt);
+  });
+
+  test.each([
     // Freibetrag, Jahr, Einnahmen, Ausgaben, Gewinn
     ['uebungsleiter', 2025, 2500, 300, 0],
     ['uebungsleiter', 2025, 5000, 3500, 1500],

@@ -178,11 +178,11 @@ export const weitere: Seite = {
             { wert: 'keine', text: 'keine, ich weise meine Ausgaben einzeln nach' },
             {
               wert: 'haupt',
-              text: '30 % der Einnahmen, höchstens 3.600 € (hauptberuflich schriftstellerisch oder journalistisch)',
+              text: '30 % der Einnahmen, höchstens {€:selbst.pauschaleHaupt.1} (hauptberuflich schriftstellerisch oder journalistisch)',
             },
             {
               wert: 'neben',
-              text: '25 % der Einnahmen, höchstens 900 € (nebenberuflich wissenschaftlich, künstlerisch, schriftstellerisch, Vorträge, Lehre, Prüfungen)',
+              text: '25 % der Einnahmen, höchstens {€:selbst.pauschaleNeben.1} (nebenberuflich wissenschaftlich, künstlerisch, schriftstellerisch, Vorträge, Lehre, Prüfungen)',
             },
           ],
           hilfe:
