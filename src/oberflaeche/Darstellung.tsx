@@ -1,10 +1,11 @@
 import { useState } from "react";
-import { farbschemata, leseFarbschema, leseKontrast, setzeFarbschema, setzeKontrast } from "./darstellung";
+import { angewandtesFarbschema, farbschemata, kontrastAngewandt, setzeFarbschema, setzeKontrast } from "./darstellung";
 
 /** Abschnitt "Darstellung" der Startseite: Farbschema und hoher Kontrast, gilt für das Gerät. */
 export function Darstellung() {
-  const [schema, setSchema] = useState(leseFarbschema);
-  const [kontrast, setKontrast] = useState(leseKontrast);
+  // Was angewandt ist, nicht was gespeichert ist: ein gesperrter Speicher vergisst die Wahl.
+  const [schema, setSchema] = useState(angewandtesFarbschema);
+  const [kontrast, setKontrast] = useState(kontrastAngewandt);
 
   return (
     <section className="darstellung nicht-drucken" aria-label="Darstellung">

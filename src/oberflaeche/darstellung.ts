@@ -35,6 +35,20 @@ export function setzeFarbschema(id: Farbschema, speicher: Speicher = lokalerSpei
   speicher.schreibe(farbschemaSchluessel, schema);
 }
 
+/** Das angewandte Schema; es gilt auch, wenn der Speicher die Wahl nicht behalten konnte. */
+export function angewandtesFarbschema(): Farbschema {
+  const html = wurzelElement();
+  if (!html) return leseFarbschema();
+  const wert = html.getAttribute("data-farbschema");
+  return istFarbschema(wert) ? wert : "gruen";
+}
+
+/** Ob hoher Kontrast gerade angewandt ist. */
+export function kontrastAngewandt(): boolean {
+  const html = wurzelElement();
+  return html ? html.getAttribute("data-kontrast") === "hoch" : leseKontrast();
+}
+
 function systemWillMehrKontrast(): boolean {
   try {
     return typeof matchMedia === "function" && matchMedia("(prefers-contrast: more)").matches;
