@@ -1,7 +1,8 @@
 import { lokalerSpeicher, type Speicher } from '../plattform';
 import { normalisiereFalldaten } from '../rechnen';
 import type { Steuerfall } from '../rechnen';
-import { istDatensatz, normalisiereBesucht, normalisiereThemen } from './falldatei';
+import { istDatensatz } from '../rechnen';
+import { normalisiereBesucht, normalisiereThemen } from './falldatei';
 import { neueId } from './neueId';
 
 export const FAELLE_SCHLUESSEL = 'lindquell.steuer.faelle';

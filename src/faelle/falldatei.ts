@@ -1,6 +1,6 @@
 import type { Belegdateiablage } from '../belege';
 import { base64Dekodieren, base64Kodieren } from '../plattform';
-import { normalisiereFalldaten, Programmdaten } from '../rechnen';
+import { gesperrteSchluessel, istDatensatz, normalisiereFalldaten, Programmdaten } from '../rechnen';
 import type { Steuerfall, Themenantworten } from '../rechnen';
 import { neueId } from './neueId';
 
@@ -39,12 +39,6 @@ export interface Schreiboptionen {
   ablage?: Belegdateiablage;
 }
 
-const GEFAEHRLICHE_SCHLUESSEL = new Set(['__proto__', 'constructor', 'prototype']);
-
-/** Ein Objekt aus fremden Daten, aber keine Liste. */
-export function istDatensatz(wert: unknown): wert is Record<string, unknown> {
-  return typeof wert === 'object' && wert !== null && !Array.isArray(wert);
-}
 
 const textUtf8 = new TextEncoder();
 
@@ -134,7 +128,7 @@ async function entschluessele(datei: Record<string, unknown>, passwort: string):
 async function stelleBelegdateienWiederHer(belegdateien: unknown, ablage: Belegdateiablage | undefined): Promise<void> {
   if (!istDatensatz(belegdateien) || !ablage || !(await ablage.verfuegbar().catch(() => false))) return;
   for (const [id, eintrag] of Object.entries(belegdateien)) {
-    if (GEFAEHRLICHE_SCHLUESSEL.has(id) || !istDatensatz(eintrag) || typeof eintrag.daten !== 'string') continue;
+    if (gesperrteSchluessel.has(id) || !istDatensatz(eintrag) || typeof eintrag.daten !== 'string') continue;
     const bytes = base64Dekodieren(eintrag.daten);
     if (!bytes) continue;
     const typ = eintrag.typ === undefined || eintrag.typ === null ? UNBEKANNTER_TYP : String(eintrag.typ);
@@ -152,7 +146,7 @@ export function normalisiereThemen(wert: unknown): Themenantworten | undefined {
   if (!istDatensatz(wert)) return undefined;
   const antworten: Themenantworten = {};
   for (const [thema, antwort] of Object.entries(wert)) {
-    if (!GEFAEHRLICHE_SCHLUESSEL.has(thema) && typeof antwort === 'boolean') antworten[thema] = antwort;
+    if (!gesperrteSchluessel.has(thema) && typeof antwort === 'boolean') antworten[thema] = antwort;
   }
   return antworten;
 }

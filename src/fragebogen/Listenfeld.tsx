@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { istDatensatz } from '../rechnen';
 import { Feldanzeige, HilfeKnopf } from './Feldanzeige';
 import type { Feldkontext } from './Feldkontext';
 import { wertAnPfad } from './pfad';
@@ -13,7 +14,7 @@ export interface ListenfeldProps {
 }
 
 function alsEintrag(x: unknown): Eintrag {
-  return typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Eintrag) : {};
+  return istDatensatz(x) ? x : {};
 }
 
 /** Überschrift eines Eintrags nach der Regel der Liste; {n} zählt ab 1. */

@@ -1,7 +1,7 @@
+import { gesperrteSchluessel } from '../rechnen';
 import type { PersonSchluessel } from './typen';
 
 // Pfade stammen aus dem Katalog, die Daten aber auch aus Dateien: nie über den Prototyp lesen oder schreiben.
-const gesperrt = new Set(['__proto__', 'constructor', 'prototype']);
 const position = /^(0|[1-9]\d*)$/;
 
 function istBehaelter(x: unknown): x is Record<string, unknown> | unknown[] {
@@ -10,7 +10,7 @@ function istBehaelter(x: unknown): x is Record<string, unknown> | unknown[] {
 
 function schritt(behaelter: unknown, schluessel: string): unknown {
   if (Array.isArray(behaelter)) return position.test(schluessel) ? behaelter[Number(schluessel)] : undefined;
-  if (!istBehaelter(behaelter) || gesperrt.has(schluessel) || !Object.hasOwn(behaelter, schluessel)) return undefined;
+  if (!istBehaelter(behaelter) || gesperrteSchluessel.has(schluessel) || !Object.hasOwn(behaelter, schluessel)) return undefined;
   return (behaelter as Record<string, unknown>)[schluessel];
 }
 
@@ -45,7 +45,7 @@ export function setzePfad<T>(wurzel: T, pfad: string, wert: unknown): T {
   const schluessel = pfad.split('.');
   let behaelter: unknown = wurzel;
   for (const teil of schluessel) {
-    if (gesperrt.has(teil)) return wurzel;
+    if (gesperrteSchluessel.has(teil)) return wurzel;
     if (Array.isArray(behaelter) && !position.test(teil)) return wurzel;
     behaelter = schritt(behaelter, teil);
   }

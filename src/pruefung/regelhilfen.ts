@@ -1,13 +1,11 @@
 // Lesehilfen der fallweiten Regeln: Falldaten können aus alten oder fremden Dateien stammen,
 // fehlende Teile zählen als leer, nie als Fehler.
-import { setzeJahr, werteFuer } from "../rechnen";
+import { istDatensatz, setzeJahr, werteFuer } from "../rechnen";
 import type { Ergebnis, Falldaten, Jahreswerte, Personenergebnis } from "../rechnen";
 
 export type Datensatz = Record<string, unknown>;
 
-export function istDatensatz(x: unknown): x is Datensatz {
-  return typeof x === "object" && x !== null && !Array.isArray(x);
-}
+export { istDatensatz };
 
 export function datensatz(x: unknown): Datensatz {
   return istDatensatz(x) ? x : {};

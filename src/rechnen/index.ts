@@ -123,6 +123,8 @@ export {
   alterImJahr,
   personName,
   summeBetraege,
+  istDatensatz,
+  gesperrteSchluessel,
 } from './runden';
 export { entfernungspauschale, abschreibungImJahr } from './werbungskosten';
 export type {
