@@ -97,6 +97,23 @@ describe('Berechnungsansicht', () => {
     expect(within(zeile(anna, 'Summe')).getByText('942,00 € mehr als der Pauschbetrag')).toBeTruthy();
   });
 
+  test('2026: Gewerkschaftsbeiträge neben dem Pauschbetrag, auch wenn die Summe über ihm liegt', () => {
+    const daten = arbeitnehmer(2026, 40000, 0, 0);
+    daten.a.wk.sonstige = [{ bezeichnung: 'Fachbuch', betrag: 1100 }];
+    daten.a.wk.gewerkschaft = 200;
+    const kontext = alsFall(daten);
+    // 1.100 € + 200 € + 16 € Kontoführung: angesetzt werden 1.230 € + 200 €.
+    expect(kontext.ergebnis.personen[0]?.wkAngesetzt).toBe(1430);
+    render(<Berechnungsansicht kontext={kontext} />);
+    const summe = zeile(karte('Berufliche Ausgaben im Detail'), 'Summe');
+    expect(betragZelle(summe)).toBe('1.316,00 €');
+    expect(
+      within(summe).getByText(
+        'ohne Gewerkschaftsbeiträge unter dem Pauschbetrag von 1.230 €, angesetzt werden der Pauschbetrag und die Gewerkschaftsbeiträge',
+      ),
+    ).toBeTruthy();
+  });
+
   test('ein Ehepaar in Einzelveranlagung zeigt nur Person A und keinen Vergleich', () => {
     render(<Berechnungsansicht kontext={alsFall(ehepaar('einzel'))} />);
     expect(screen.queryByRole('region', { name: 'Zusammen oder einzeln veranlagen?' })).toBeNull();

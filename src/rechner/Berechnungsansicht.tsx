@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { werteFuer } from '../rechnen';
+import { positiv, werteFuer, zahl } from '../rechnen';
 import type { Ergebnis, Rechenzeile, Steuerfall } from '../rechnen';
 import { Rechentabelle } from './Rechentabelle';
 import { VeranlagungsvergleichKarte } from './VeranlagungsvergleichKarte';
@@ -30,6 +30,9 @@ export function Berechnungsansicht({ kontext }: { kontext: BerechnungsansichtKon
   // Texte nach dem Jahr des Falls, nicht nach dem gerade gewählten Satz.
   const werte = werteFuer(fall.daten.allg.steuerjahr);
   const mehrerePersonen = ergebnis.personen.length > 1;
+  // Die Personenergebnisse stehen in der Reihenfolge A, B.
+  const gewerkschaftNeben = (i: number) =>
+    werte.an.gewerkschaftZusaetzlich ? positiv(zahl((i === 0 ? fall.daten.a : fall.daten.b).wk.gewerkschaft)) : 0;
 
   return (
     <div className="berechnungsansicht">
@@ -41,7 +44,7 @@ export function Berechnungsansicht({ kontext }: { kontext: BerechnungsansichtKon
           <Karte
             key={`wk:${i}`}
             titel={mehrerePersonen ? `Berufliche Ausgaben im Detail: ${p.name}` : 'Berufliche Ausgaben im Detail'}
-            zeilen={[...p.wkPosten, werbungskostenZeile(p, werte.an.pauschbetrag)]}
+            zeilen={[...p.wkPosten, werbungskostenZeile(p, werte.an.pauschbetrag, gewerkschaftNeben(i))]}
           />
         ) : null,
       )}

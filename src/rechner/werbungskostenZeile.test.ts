@@ -18,4 +18,19 @@ describe('werbungskostenZeile', () => {
       ...(hinweis === undefined ? {} : { hinweis }),
     });
   });
+
+  // Ab 2026: Gewerkschaftsbeiträge neben dem Pauschbetrag; sie stecken in der Summe.
+  test.each([
+    [1316, true, 200, 'ohne Gewerkschaftsbeiträge unter dem Pauschbetrag von 1.230 €, angesetzt werden der Pauschbetrag und die Gewerkschaftsbeiträge'],
+    [716, true, 200, 'ohne Gewerkschaftsbeiträge unter dem Pauschbetrag von 1.230 €, angesetzt werden der Pauschbetrag und die Gewerkschaftsbeiträge'],
+    [716, true, 0, 'liegt unter dem Pauschbetrag von 1.230 €, angesetzt wird der Pauschbetrag'],
+    [1516, false, 200, '286,00 € mehr als der Pauschbetrag'],
+  ])('Summe %d (genutzt: %s) mit %d € Gewerkschaftsbeiträgen', (wkSumme, wkPauschbetragGenutzt, gewerkschaft, hinweis) => {
+    expect(werbungskostenZeile({ wkSumme, wkPauschbetragGenutzt }, 1230, gewerkschaft)).toEqual({
+      label: 'Summe',
+      betrag: wkSumme,
+      art: 'summe',
+      hinweis,
+    });
+  });
 });
