@@ -121,6 +121,10 @@ test.describe("Ein Steuerfall im Browser", () => {
     await pruefeBarrierefreiheit(page);
 
     await page.setViewportSize({ width: 800, height: 900 });
+    // Schmal zeigt die Pille nur den Betrag; Vorleser hören weiter, ob erstattet oder nachgezahlt wird.
+    const schmalePille = page.getByTitle("Zur Steuerberechnung");
+    await expect(schmalePille).toHaveAccessibleName(/^Erstattung [\d.]+,\d\d €$/);
+    expect(await schmalePille.locator(".ergebnispille-wort").evaluate((e) => e.getBoundingClientRect().width)).toBeLessThanOrEqual(1);
     const menue = page.getByRole("button", { name: "Navigation öffnen" });
     await expect(menue).toHaveAttribute("aria-expanded", "false");
     await expect(page.getByRole("navigation", { name: "Abschnitte der Steuererklärung" })).toBeHidden();
