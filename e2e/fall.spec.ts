@@ -100,6 +100,26 @@ test.describe("Ein Steuerfall im Browser", () => {
     await expect(page.getByRole("button", { name: /^Eilig umbenannt/ })).toBeVisible();
   });
 
+  test("die Erklärung bleibt auch leer für Vorleser da, damit neue Hilfe angesagt wird", async ({ page }) => {
+    const hilfekarte = page.getByRole("complementary", { name: "Erklärung und Ergebnis" }).locator("[aria-live=polite]");
+    const angezeigt = () => hilfekarte.evaluate((e) => getComputedStyle(e).display !== "none");
+    await page.goto("/");
+    await page.getByRole("button", { name: "Musterfall ausprobieren" }).click();
+    // Übersicht: Sonderseite ohne Hilfe, also eine leere Karte.
+    await expect(hilfekarte).toBeEmpty();
+    expect(await angezeigt()).toBe(true);
+    expect((await hilfekarte.boundingBox())?.height ?? 0).toBeLessThanOrEqual(1);
+    // Schmal: auch die Grundtexte sind nur für Vorleser da.
+    await page.setViewportSize({ width: 1000, height: 800 });
+    await page.getByRole("navigation", { name: "Abschnitte der Steuererklärung" }).getByRole("button", { name: "Lohn und Gehalt" }).click();
+    await expect(hilfekarte.getByRole("heading", { name: "Erklärung" })).toBeAttached();
+    expect(await angezeigt()).toBe(true);
+    expect((await hilfekarte.boundingBox())?.height ?? 0).toBeLessThanOrEqual(1);
+    await page.locator(".feld-hilfe").first().click();
+    await expect(hilfekarte.getByRole("heading", { name: "Bruttoarbeitslohn (Nr. 3)" })).toBeVisible();
+    expect((await hilfekarte.boundingBox())?.height ?? 0).toBeGreaterThan(40);
+  });
+
   test("eine unlesbare gespeicherte Liste übersteht den Start unangetastet", async ({ page }) => {
     await page.goto("/");
     // Erst das Zurückschreiben nach dem Start abwarten; sonst holt das Verlassen der Seite es nach.
