@@ -108,3 +108,16 @@ test.each([
 ])("Ergebnis %s heißt %s", (betrag, wort) => {
   expect(ergebnisWort(betrag)).toBe(wort);
 });
+
+test("derselbe Fall in zwei Fenstern offen: eine Umbenennung drüben wird übernommen, ohne Hin und Her", () => {
+  const fall = neuerFall("Alt", 2025, 10);
+  const gespeichert = (z: Wurzelzustand) => r(z, { typ: "gespeichert", liste: z.faelle, ok: true });
+  let hier = gespeichert(r(anfangszustand([fall]), { typ: "oeffne", id: fall.id }));
+  let dort = gespeichert(r(anfangszustand([structuredClone(fall)]), { typ: "oeffne", id: fall.id }));
+  // Umbenennen lässt geaendert stehen: die Zeiten sind gleich, der Inhalt nicht.
+  dort = gespeichert(r(dort, { typ: "benenne", name: "Neu" }));
+  hier = r(hier, { typ: "andereFenster", faelle: structuredClone(dort.faelle), abgeglichenUm: 20 });
+  expect(offenerFall(hier)!.name).toBe("Neu");
+  expect(hier.speicherAnlass).toBe(0);
+  expect(hier.gespeichert).toBe(hier.faelle);
+});

@@ -141,7 +141,13 @@ export function wurzelReduzierer(zustand: Wurzelzustand, aktion: Aktion): Wurzel
     case "gespeichert":
       return { ...zustand, speichernFehlgeschlagen: !aktion.ok, gespeichert: aktion.ok ? aktion.liste : zustand.gespeichert };
     case "andereFenster": {
-      const faelle = fuehreFaelleZusammen(zustand.faelle, aktion.faelle, zustand.offenId, aktion.abgeglichenUm);
+      const faelle = fuehreFaelleZusammen(
+        zustand.faelle,
+        aktion.faelle,
+        zustand.offenId,
+        aktion.abgeglichenUm,
+        zustand.gespeichert,
+      );
       // Gleicht das Ergebnis dem drüben Gespeicherten, ist nichts zurückzuschreiben; sonst
       // schreiben wir den zusammengeführten Stand, damit das andere Fenster ihn übernimmt.
       const wieDort = JSON.stringify(faelle) === JSON.stringify(aktion.faelle);
