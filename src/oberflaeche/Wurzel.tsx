@@ -3,9 +3,7 @@ import {
   Startseite,
   beobachteAndereFenster,
   ladeFaelle,
-  loescheFall,
   speichereFaelle,
-  dupliziereInListe,
 } from "../faelle";
 import { loescheBelegdatei } from "../belege";
 import type { Steuerfall } from "../rechnen";
@@ -64,21 +62,16 @@ export function Wurzel() {
     const aktion: Parameters<typeof sende>[0] = seite === undefined ? { typ: "fuegeHinzu", fall } : { typ: "fuegeHinzu", fall, seite };
     sende(aktion);
   }, []);
-  const liste = useRef(faelle);
+  const loesche = useCallback((id: string) => sende({ typ: "loesche", id }), []);
+  const dupliziere = useCallback((id: string) => sende({ typ: "dupliziere", id, jetzt: Date.now() }), []);
+
+  // Belegdateien, die kein Fall mehr nutzt; nicht auf die Ablage warten.
+  const { belegeLoeschen } = zustand;
   useEffect(() => {
-    liste.current = faelle;
-  }, [faelle]);
-  const loesche = useCallback((id: string) => {
-    const { faelle: rest, entfernt, belegdateienLoeschen } = loescheFall(liste.current, id);
-    if (!entfernt) return;
-    sende({ typ: "ersetzeListe", faelle: rest });
-    // Belegdateien, die kein anderer Fall mehr nutzt; nicht darauf warten.
-    for (const belegId of belegdateienLoeschen) void loescheBelegdatei(belegId).catch(() => undefined);
-  }, []);
-  const dupliziere = useCallback(
-    (id: string) => sende({ typ: "ersetzeListe", faelle: dupliziereInListe(liste.current, id, Date.now()) }),
-    [],
-  );
+    if (belegeLoeschen.length === 0) return;
+    for (const belegId of belegeLoeschen) void loescheBelegdatei(belegId).catch(() => undefined);
+    sende({ typ: "belegeGeloescht", ids: belegeLoeschen });
+  }, [belegeLoeschen]);
 
   const fall = offenerFall(zustand);
   const startseite = useMemo(

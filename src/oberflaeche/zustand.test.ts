@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { neuerFall } from "../faelle";
-import type { Steuerfall } from "../rechnen";
+import { leererBeleg, type Steuerfall } from "../rechnen";
 import { ergebnisWort } from "./Ergebnispille";
 import { anfangszustand, offenerFall, wurzelReduzierer as r, type Wurzelzustand } from "./zustand";
 
@@ -120,4 +120,38 @@ test("derselbe Fall in zwei Fenstern offen: eine Umbenennung drüben wird übern
   expect(offenerFall(hier)!.name).toBe("Neu");
   expect(hier.speicherAnlass).toBe(0);
   expect(hier.gespeichert).toBe(hier.faelle);
+});
+
+describe("Löschen und Duplizieren", () => {
+  function mitBeleg(name: string, belegId: string): Steuerfall {
+    const fall = neuerFall(name, 2025, 1);
+    fall.daten.belege = [{ ...leererBeleg(), id: belegId, dateiName: "quittung.pdf" }];
+    return fall;
+  }
+
+  test("die Kopie teilt die Belegdatei: erst der letzte Fall, der sie nutzt, gibt sie frei", () => {
+    const fall = mitBeleg("Mit Beleg", "b1");
+    let z = r(anfangszustand([fall]), { typ: "dupliziere", id: fall.id, jetzt: 5 });
+    expect(z.faelle.map((f) => f.name)).toEqual(["Mit Beleg (Kopie)", "Mit Beleg"]);
+    z = r(z, { typ: "loesche", id: fall.id });
+    expect(z.belegeLoeschen).toEqual([]);
+    z = r(z, { typ: "loesche", id: z.faelle[0]!.id });
+    expect(z.faelle).toEqual([]);
+    expect(z.belegeLoeschen).toEqual(["b1"]);
+    expect(r(z, { typ: "belegeGeloescht", ids: ["b1"] }).belegeLoeschen).toEqual([]);
+  });
+
+  test("gelöscht wird aus der Liste, die gerade gilt, auch nach einem Abgleich mit einem anderen Fenster", () => {
+    const alt = neuerFall("Alt", 2025, 1);
+    const drueben = neuerFall("Von drüben", 2025, 50);
+    let z = r(anfangszustand([alt]), { typ: "andereFenster", faelle: [drueben, alt], abgeglichenUm: 0 });
+    z = r(z, { typ: "loesche", id: alt.id });
+    expect(z.faelle.map((f) => f.name)).toEqual(["Von drüben"]);
+  });
+
+  test("unbekannte ids ändern nichts", () => {
+    const z = anfangszustand([neuerFall("A", 2025, 1)]);
+    expect(r(z, { typ: "loesche", id: "fehlt" })).toBe(z);
+    expect(r(z, { typ: "dupliziere", id: "fehlt", jetzt: 2 })).toBe(z);
+  });
 });

@@ -1,4 +1,4 @@
-import { fuegeFallHinzu, fuehreFaelleZusammen } from "../faelle";
+import { dupliziereInListe, fuegeFallHinzu, fuehreFaelleZusammen, loescheFall } from "../faelle";
 import { findeSeite, oeffneThemenFuer, setzePfad, type PersonSchluessel } from "../fragebogen";
 import type { Steuerfall, Themenantworten } from "../rechnen";
 
@@ -22,6 +22,8 @@ export interface Wurzelzustand {
   gespeichert?: Steuerfall[];
   /** Zählt Anlässe zum Speichern, die die Liste selbst nicht ändern. */
   speicherAnlass: number;
+  /** Belegdateien gelöschter Fälle, die kein Fall mehr nutzt; die Wurzel entfernt sie aus der Ablage. */
+  belegeLoeschen: readonly string[];
 }
 
 export type Aktion =
@@ -29,6 +31,9 @@ export type Aktion =
   | { typ: "schliesse" }
   | { typ: "fuegeHinzu"; fall: Steuerfall; seite?: string }
   | { typ: "ersetzeListe"; faelle: Steuerfall[] }
+  | { typ: "loesche"; id: string }
+  | { typ: "dupliziere"; id: string; jetzt: number }
+  | { typ: "belegeGeloescht"; ids: readonly string[] }
   | { typ: "aendere"; pfad: string; wert: unknown; jetzt: number }
   | { typ: "benenne"; name: string }
   | { typ: "setzeThemen"; antworten?: Themenantworten }
@@ -47,6 +52,7 @@ export function anfangszustand(faelle: Steuerfall[], speicherMeldung?: string): 
     navigationOffen: false,
     speichernFehlgeschlagen: false,
     speicherAnlass: 0,
+    belegeLoeschen: [],
   };
   if (speicherMeldung) {
     zustand.speicherMeldung = speicherMeldung;
@@ -98,6 +104,21 @@ export function wurzelReduzierer(zustand: Wurzelzustand, aktion: Aktion): Wurzel
       const geoeffnet: Wurzelzustand = { ...rest, faelle, offenId: offen, seite, person, navigationOffen: false };
       // Wer auf einer Seite landet, hat sie besucht.
       return seite === "uebersicht" ? geoeffnet : ersetzeOffenen(geoeffnet, (f) => besuche(f, seite));
+    }
+    case "loesche": {
+      // In der Aktion, nicht im Klick: so gilt die Liste, die gerade gilt, auch nach einem Abgleich im selben Bild.
+      const { faelle, entfernt, belegdateienLoeschen } = loescheFall(zustand.faelle, aktion.id);
+      if (!entfernt) return zustand;
+      const ohne = wurzelReduzierer(zustand, { typ: "ersetzeListe", faelle });
+      return { ...ohne, belegeLoeschen: [...zustand.belegeLoeschen, ...belegdateienLoeschen] };
+    }
+    case "dupliziere": {
+      const faelle = dupliziereInListe(zustand.faelle, aktion.id, aktion.jetzt);
+      return faelle.length === zustand.faelle.length ? zustand : { ...zustand, faelle };
+    }
+    case "belegeGeloescht": {
+      const erledigt = new Set(aktion.ids);
+      return { ...zustand, belegeLoeschen: zustand.belegeLoeschen.filter((id) => !erledigt.has(id)) };
     }
     case "ersetzeListe": {
       const zustand2 = { ...zustand, faelle: aktion.faelle };
