@@ -1,5 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { findeChromium } from "./scripts/chromium.mjs";
+import { chromiumArgumente, findeChromium } from "./scripts/chromium.mjs";
 
 const PORT = 4180;
 
@@ -19,15 +19,7 @@ export default defineConfig({
     viewport: { width: 1280, height: 860 },
     launchOptions: {
       executablePath: findeChromium(),
-      // Das geschlossene Netz lehnt Chromiums Hintergrundverbindungen ab.
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: chromiumArgumente,
     },
   },
   projects: [{ name: "chromium", use: { browserName: "chromium" } }],

@@ -6,7 +6,7 @@ import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
-import { findeChromium } from "../scripts/chromium.mjs";
+import { chromiumArgumente, findeChromium } from "../scripts/chromium.mjs";
 
 const PORT = 4185;
 const ANSCHLAEGE = 80;
@@ -43,7 +43,7 @@ try {
   await warteAufServer();
   browser = await chromium.launch({
     executablePath: pfad,
-    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    args: chromiumArgumente,
   });
   const seite = await browser.newPage({ viewport: { width: 1366, height: 900 }, locale: "de-DE" });
   await seite.goto(`http://localhost:${PORT}/`);

@@ -8,6 +8,16 @@ import { pathToFileURL } from "node:url";
 
 const NAMEN = ["chromium", "chromium-browser"];
 
+// Das geschlossene Netz lehnt Chromiums Hintergrundverbindungen ab; ohne sie startet er ruhig.
+export const chromiumArgumente = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
 function ausfuehrbar(pfad) {
   try {
     accessSync(pfad, constants.X_OK);

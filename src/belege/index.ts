@@ -1,4 +1,3 @@
-export {};
 export type { Belegdateiablage } from './belegdateiablage';
 export {
   belegdateiablage,

@@ -1,4 +1,3 @@
-export {};
 export type * from './typen';
 export { bereiche, fortschrittsBereiche } from './typen';
 export * from './optionen';

@@ -1,4 +1,3 @@
-export {};
 export type { Speicher, FluechtigerSpeicher, FluechtigerSpeicherOptionen } from './speicher';
 export { lokalerSpeicher, fluechtigerSpeicher } from './speicher';
 export { dateiHerunterladen } from './download';

@@ -1,4 +1,3 @@
-export {};
 export { Berechnungsansicht } from './Berechnungsansicht';
 export type { BerechnungsansichtKontext } from './Berechnungsansicht';
 export { Rechentabelle } from './Rechentabelle';
