@@ -1,7 +1,10 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumArgumente, findeChromium } from "./scripts/chromium.mjs";
 
-const PORT = 4180;
+// Eigener Port je Arbeitskopie möglich, damit zwei Testläufe sich nicht stören.
+const PORT = Number(process.env.E2E_PORT ?? 4180);
+
+const chromium = findeChromium();
 
 export default defineConfig({
   testDir: "e2e",
@@ -18,7 +21,7 @@ export default defineConfig({
     timezoneId: "Europe/Berlin",
     viewport: { width: 1280, height: 860 },
     launchOptions: {
-      executablePath: findeChromium(),
+      ...(chromium ? { executablePath: chromium } : {}),
       args: chromiumArgumente,
     },
   },

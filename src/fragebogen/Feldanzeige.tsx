@@ -72,7 +72,7 @@ export function Feldanzeige({ feld, pfad, k, eintrag }: FeldanzeigeProps) {
           id={id}
           wert={typeof wert === 'number' ? wert : 0}
           geld={feld.typ === 'geld'}
-          einheit={feld.typ === 'zahl' ? feld.einheit : undefined}
+          {...(feld.typ === 'zahl' && feld.einheit !== undefined ? { einheit: feld.einheit } : {})}
           negativErlaubt={feld.typ === 'geld' && feld.negativErlaubt === true}
           aendere={(zahl) => k.aendere(pfad, zahl)}
           beiFokus={zeigeHilfe}

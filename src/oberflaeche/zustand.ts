@@ -160,7 +160,9 @@ export function wurzelReduzierer(zustand: Wurzelzustand, aktion: Aktion): Wurzel
     case "navigation":
       return zustand.navigationOffen === aktion.offen ? zustand : { ...zustand, navigationOffen: aktion.offen };
     case "gespeichert":
-      return { ...zustand, speichernFehlgeschlagen: !aktion.ok, gespeichert: aktion.ok ? aktion.liste : zustand.gespeichert };
+      return aktion.ok
+        ? { ...zustand, speichernFehlgeschlagen: false, gespeichert: aktion.liste }
+        : { ...zustand, speichernFehlgeschlagen: true };
     case "andereFenster": {
       const faelle = fuehreFaelleZusammen(
         zustand.faelle,
