@@ -17,7 +17,10 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Text immer als Text darstellen.' },
-        { selector: "AssignmentExpression[left.property.name='innerHTML']", message: 'Text immer als Text darstellen.' },
+        {
+          selector: "AssignmentExpression[left.property.name='innerHTML']",
+          message: 'Text immer als Text darstellen.',
+        },
       ],
     },
   },

@@ -3,14 +3,14 @@
 // - bench/*.messung.mjs: eigene Messungen (Browser, Paketgröße); sie geben je Zeile
 //   ein JSON-Objekt {"name", "wert", "einheit", "budget"?} auf stdout aus.
 // Kein Lauf scheitert an der Zeit; er scheitert nur, wenn nichts gemessen wurde.
-import { spawnSync } from "node:child_process";
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const wurzel = join(dirname(fileURLToPath(import.meta.url)), "..");
-const ordner = join(wurzel, "bench");
+const wurzel = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ordner = join(wurzel, 'bench');
 const dateien = readdirSync(ordner).sort();
 const zahlen = [];
 
@@ -23,22 +23,22 @@ function formatiereZeit(ms) {
 function budgetAusNamen(name) {
   const treffer = /\[Budget ([\d.,]+) ?(µs|ms)\]/.exec(name);
   if (!treffer) return undefined;
-  const wert = Number(treffer[1].replace(",", "."));
-  return treffer[2] === "µs" ? wert / 1000 : wert;
+  const wert = Number(treffer[1].replace(',', '.'));
+  return treffer[2] === 'µs' ? wert / 1000 : wert;
 }
 
-if (dateien.some((d) => d.endsWith(".bench.ts"))) {
-  const tmp = mkdtempSync(join(tmpdir(), "bench-"));
-  const json = join(tmp, "ergebnis.json");
-  const lauf = spawnSync("npx", ["vitest", "bench", "--run", "--outputJson", json], {
+if (dateien.some((d) => d.endsWith('.bench.ts'))) {
+  const tmp = mkdtempSync(join(tmpdir(), 'bench-'));
+  const json = join(tmp, 'ergebnis.json');
+  const lauf = spawnSync('npx', ['vitest', 'bench', '--run', '--outputJson', json], {
     cwd: wurzel,
-    stdio: ["ignore", "ignore", "inherit"],
+    stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (lauf.status !== 0) {
-    console.error("Die Vitest-Benchmarks sind fehlgeschlagen.");
+    console.error('Die Vitest-Benchmarks sind fehlgeschlagen.');
     process.exit(1);
   }
-  const bericht = JSON.parse(readFileSync(json, "utf8"));
+  const bericht = JSON.parse(readFileSync(json, 'utf8'));
   rmSync(tmp, { recursive: true, force: true });
   for (const datei of bericht.files ?? []) {
     for (const gruppe of datei.groups ?? []) {
@@ -55,21 +55,21 @@ if (dateien.some((d) => d.endsWith(".bench.ts"))) {
   }
 }
 
-for (const datei of dateien.filter((d) => d.endsWith(".messung.mjs"))) {
+for (const datei of dateien.filter((d) => d.endsWith('.messung.mjs'))) {
   const lauf = spawnSync(process.execPath, [join(ordner, datei)], {
     cwd: wurzel,
-    encoding: "utf8",
-    stdio: ["ignore", "pipe", "inherit"],
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
   if (lauf.status !== 0) {
     console.error(`Messung ${datei} ist fehlgeschlagen.`);
     process.exit(1);
   }
-  for (const zeile of lauf.stdout.split("\n")) {
-    if (!zeile.trim().startsWith("{")) continue;
+  for (const zeile of lauf.stdout.split('\n')) {
+    if (!zeile.trim().startsWith('{')) continue;
     const m = JSON.parse(zeile);
     if (!Number.isFinite(m.wert)) continue;
-    const budget = m.budget !== undefined ? ` (Budget ${m.budget} ${m.einheit})` : "";
+    const budget = m.budget !== undefined ? ` (Budget ${m.budget} ${m.einheit})` : '';
     zahlen.push({
       name: m.name,
       text: `${m.wert} ${m.einheit}${budget}`,
@@ -79,10 +79,10 @@ for (const datei of dateien.filter((d) => d.endsWith(".messung.mjs"))) {
 }
 
 if (zahlen.length === 0) {
-  console.error("Kein Benchmark hat eine Zahl geliefert.");
+  console.error('Kein Benchmark hat eine Zahl geliefert.');
   process.exit(1);
 }
-console.log("\nBenchmarks");
+console.log('\nBenchmarks');
 for (const z of zahlen) {
-  console.log(`  ${z.ueber ? "ÜBER BUDGET" : "ok"}  ${z.name}: ${z.text}`);
+  console.log(`  ${z.ueber ? 'ÜBER BUDGET' : 'ok'}  ${z.name}: ${z.text}`);
 }

@@ -1,21 +1,21 @@
 // Sucht Chromium für die Browsertests: CHROMIUM_PATH, sonst PATH.
 // Fehlt er und laufen wir als root mit apt-get, wird Debians Paket installiert.
 // Einen eigenen Browser laden wir nie herunter.
-import { accessSync, constants } from "node:fs";
-import { delimiter, join } from "node:path";
-import { spawnSync } from "node:child_process";
-import { pathToFileURL } from "node:url";
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
 
-const NAMEN = ["chromium", "chromium-browser"];
+const NAMEN = ['chromium', 'chromium-browser'];
 
 // Das geschlossene Netz lehnt Chromiums Hintergrundverbindungen ab; ohne sie startet er ruhig.
 export const chromiumArgumente = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
 ];
 
 function ausfuehrbar(pfad) {
@@ -28,7 +28,7 @@ function ausfuehrbar(pfad) {
 }
 
 function aufPfad(name) {
-  for (const ordner of (process.env.PATH ?? "").split(delimiter)) {
+  for (const ordner of (process.env.PATH ?? '').split(delimiter)) {
     if (ordner && ausfuehrbar(join(ordner, name))) return join(ordner, name);
   }
   return undefined;
@@ -45,12 +45,12 @@ export function findeChromium() {
 }
 
 function installiere() {
-  const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
-  console.log("Chromium fehlt: installiere Debians Paket chromium (apt-get) …");
-  const update = spawnSync("apt-get", ["update"], { stdio: "inherit", env });
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  console.log('Chromium fehlt: installiere Debians Paket chromium (apt-get) …');
+  const update = spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
   if (update.status !== 0) return false;
-  const install = spawnSync("apt-get", ["install", "-y", "--no-install-recommends", "chromium"], {
-    stdio: "inherit",
+  const install = spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+    stdio: 'inherit',
     env,
   });
   return install.status === 0;
@@ -64,18 +64,18 @@ export function sichereChromium() {
     process.exit(1);
   }
   const root = process.getuid?.() === 0;
-  if (root && aufPfad("apt-get") && installiere()) pfad = findeChromium();
+  if (root && aufPfad('apt-get') && installiere()) pfad = findeChromium();
   if (!pfad) {
     console.error(
-      "Kein Chromium gefunden. Installiere ihn, zum Beispiel unter Debian mit\n" +
-        "  sudo apt-get install chromium\n" +
-        "oder setze CHROMIUM_PATH auf den Pfad eines installierten Chromium.",
+      'Kein Chromium gefunden. Installiere ihn, zum Beispiel unter Debian mit\n' +
+        '  sudo apt-get install chromium\n' +
+        'oder setze CHROMIUM_PATH auf den Pfad eines installierten Chromium.',
     );
     process.exit(1);
   }
   return pfad;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   console.log(`Chromium: ${sichereChromium()}`);
 }

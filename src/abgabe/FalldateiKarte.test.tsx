@@ -1,20 +1,20 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, test, vi } from "vitest";
-import { leereFalldaten, leererBeleg } from "../rechnen";
-import type { Steuerfall } from "../rechnen";
+import { cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { leereFalldaten, leererBeleg } from '../rechnen';
+import type { Steuerfall } from '../rechnen';
 
 const aufrufe = vi.hoisted(() => ({
   geschrieben: [] as { passwort: string | undefined; belegdateien: boolean | undefined }[],
   angeboten: [] as string[],
 }));
 
-vi.mock("../faelle", async (original) => ({
-  ...(await original<typeof import("../faelle")>()),
+vi.mock('../faelle', async (original) => ({
+  ...(await original<typeof import('../faelle')>()),
   schreibeFalldatei: (_fall: Steuerfall, passwort?: string, optionen?: { belegdateien?: boolean }) => {
     aufrufe.geschrieben.push({ passwort, belegdateien: optionen?.belegdateien });
-    return Promise.resolve("{}");
+    return Promise.resolve('{}');
   },
   dateiHerunterladen: (name: string) => {
     aufrufe.angeboten.push(name);
@@ -22,7 +22,7 @@ vi.mock("../faelle", async (original) => ({
   },
 }));
 
-const { FalldateiKarte } = await import("./FalldateiKarte");
+const { FalldateiKarte } = await import('./FalldateiKarte');
 
 afterEach(() => {
   cleanup();
@@ -30,55 +30,55 @@ afterEach(() => {
   aufrufe.angeboten = [];
 });
 
-function zeige({ name = "Familie Test", jahr = 2025, dateien = [] as string[] } = {}) {
+function zeige({ name = 'Familie Test', jahr = 2025, dateien = [] as string[] } = {}) {
   const daten = leereFalldaten(jahr);
   daten.belege = dateien.map((dateiName, i) => ({ ...leererBeleg(), id: `b${i}`, dateiName }));
-  render(<FalldateiKarte fall={{ id: "f", name, geaendert: 1, besucht: [], daten }} />);
-  const karte = screen.getByRole("region", { name: "Steuerfall als Datei sichern" });
+  render(<FalldateiKarte fall={{ id: 'f', name, geaendert: 1, besucht: [], daten }} />);
+  const karte = screen.getByRole('region', { name: 'Steuerfall als Datei sichern' });
   return { karte, user: userEvent.setup() };
 }
 
-describe("Steuerfall als Datei sichern", () => {
+describe('Steuerfall als Datei sichern', () => {
   test.each([
-    ["", "Datei gesichert (unverschlüsselt)."],
-    ["geheim", "Datei verschlüsselt gesichert. Ohne das Passwort lässt sie sich nicht mehr öffnen."],
-  ])("Passwort %j: Datei angeboten, Meldung %s", async (passwort, meldung) => {
+    ['', 'Datei gesichert (unverschlüsselt).'],
+    ['geheim', 'Datei verschlüsselt gesichert. Ohne das Passwort lässt sie sich nicht mehr öffnen.'],
+  ])('Passwort %j: Datei angeboten, Meldung %s', async (passwort, meldung) => {
     const { karte, user } = zeige();
-    const feld = within(karte).getByLabelText("Passwort (optional, empfohlen)");
-    expect(feld).toHaveProperty("type", "password");
-    expect(feld.getAttribute("autocomplete")).toBe("new-password");
-    expect(feld).toHaveProperty("placeholder", "ohne Passwort unverschlüsselt");
+    const feld = within(karte).getByLabelText('Passwort (optional, empfohlen)');
+    expect(feld).toHaveProperty('type', 'password');
+    expect(feld.getAttribute('autocomplete')).toBe('new-password');
+    expect(feld).toHaveProperty('placeholder', 'ohne Passwort unverschlüsselt');
     if (passwort) await user.type(feld, passwort);
-    await user.click(within(karte).getByRole("button", { name: "Datei sichern" }));
+    await user.click(within(karte).getByRole('button', { name: 'Datei sichern' }));
     expect(await within(karte).findByText(meldung)).toBeTruthy();
     expect(aufrufe.geschrieben).toEqual([{ passwort, belegdateien: false }]);
-    expect(aufrufe.angeboten).toEqual(["Familie_Test_2025.steuerfall"]);
+    expect(aufrufe.angeboten).toEqual(['Familie_Test_2025.steuerfall']);
   });
 
-  test("der Dateiname trägt das Jahr der Jahreswerte, auch bei einem nicht unterstützten Steuerjahr", async () => {
-    const { karte, user } = zeige({ name: "Zukunft", jahr: 2031 });
-    await user.click(within(karte).getByRole("button", { name: "Datei sichern" }));
-    await within(karte).findByRole("status");
-    expect(aufrufe.angeboten).toEqual(["Zukunft_2025.steuerfall"]);
+  test('der Dateiname trägt das Jahr der Jahreswerte, auch bei einem nicht unterstützten Steuerjahr', async () => {
+    const { karte, user } = zeige({ name: 'Zukunft', jahr: 2031 });
+    await user.click(within(karte).getByRole('button', { name: 'Datei sichern' }));
+    await within(karte).findByRole('status');
+    expect(aufrufe.angeboten).toEqual(['Zukunft_2025.steuerfall']);
   });
 
   test.each([
     [[], undefined, false],
-    [[""], undefined, false],
-    [["quittung.pdf"], true, true],
-    [["quittung.pdf"], false, false],
-  ])("Belege mit Dateien %j, Schalter an %s: Belegdateien mitsichern %s", async (dateien, schalterAn, erwartet) => {
+    [[''], undefined, false],
+    [['quittung.pdf'], true, true],
+    [['quittung.pdf'], false, false],
+  ])('Belege mit Dateien %j, Schalter an %s: Belegdateien mitsichern %s', async (dateien, schalterAn, erwartet) => {
     const { karte, user } = zeige({ dateien });
-    const schalter = within(karte).queryByRole("switch", {
-      name: "Belegdateien mitsichern (die Datei wird entsprechend größer)",
+    const schalter = within(karte).queryByRole('switch', {
+      name: 'Belegdateien mitsichern (die Datei wird entsprechend größer)',
     });
     expect(schalter === null).toBe(schalterAn === undefined);
     if (schalter) {
-      expect(schalter).toHaveProperty("checked", true);
+      expect(schalter).toHaveProperty('checked', true);
       if (!schalterAn) await user.click(schalter);
     }
-    await user.click(within(karte).getByRole("button", { name: "Datei sichern" }));
-    await within(karte).findByRole("status");
+    await user.click(within(karte).getByRole('button', { name: 'Datei sichern' }));
+    await within(karte).findByRole('status');
     expect(aufrufe.geschrieben.map((a) => a.belegdateien)).toEqual([erwartet]);
   });
 });

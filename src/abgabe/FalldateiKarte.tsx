@@ -1,16 +1,16 @@
-import { useId, useState } from "react";
-import { belegdateiablage } from "../belege";
-import { dateiHerunterladen, falldateiName, schreibeFalldatei } from "../faelle";
-import { werteFuer, type Steuerfall } from "../rechnen";
+import { useId, useState } from 'react';
+import { belegdateiablage } from '../belege';
+import { dateiHerunterladen, falldateiName, schreibeFalldatei } from '../faelle';
+import { werteFuer, type Steuerfall } from '../rechnen';
 
 /** Karte "Steuerfall als Datei sichern" der Abgabeseite. */
 export function FalldateiKarte({ fall }: { fall: Steuerfall }) {
-  const [passwort, setPasswort] = useState("");
+  const [passwort, setPasswort] = useState('');
   const [mitBelegen, setMitBelegen] = useState(true);
   const [meldung, setMeldung] = useState<string | undefined>();
   const [laeuft, setLaeuft] = useState(false);
   const passwortId = useId();
-  const belegeMitDatei = fall.daten.belege.some((b) => typeof b.dateiName === "string" && b.dateiName !== "");
+  const belegeMitDatei = fall.daten.belege.some((b) => typeof b.dateiName === 'string' && b.dateiName !== '');
 
   const sichere = async () => {
     setLaeuft(true);
@@ -22,17 +22,17 @@ export function FalldateiKarte({ fall }: { fall: Steuerfall }) {
       // Das Jahr der Jahreswerte, nach denen gerechnet wurde: bei einem nicht unterstützten Jahr 2025.
       const name = falldateiName(fall.name, werteFuer(fall.daten.allg.steuerjahr).jahr);
       if (!dateiHerunterladen(name, text)) {
-        setMeldung("Die Datei konnte nicht angeboten werden.");
+        setMeldung('Die Datei konnte nicht angeboten werden.');
         return;
       }
       setMeldung(
-        passwort !== ""
-          ? "Datei verschlüsselt gesichert. Ohne das Passwort lässt sie sich nicht mehr öffnen."
-          : "Datei gesichert (unverschlüsselt).",
+        passwort !== ''
+          ? 'Datei verschlüsselt gesichert. Ohne das Passwort lässt sie sich nicht mehr öffnen.'
+          : 'Datei gesichert (unverschlüsselt).',
       );
     } catch {
       // Ohne Web Crypto (etwa über unverschlüsseltes http) lässt sich nichts verschlüsseln.
-      setMeldung("Die Datei konnte nicht erstellt werden. Dein Browser bietet hier keine Verschlüsselung an.");
+      setMeldung('Die Datei konnte nicht erstellt werden. Dein Browser bietet hier keine Verschlüsselung an.');
     } finally {
       setLaeuft(false);
     }

@@ -22,7 +22,9 @@ describe('Belegdateiablage auf IndexedDB', () => {
     expect(await ablage.holeBelegdatei('b1')).toBeUndefined();
 
     expect(await ablage.speichereBelegdatei('b1', pdf('%PDF-alt'))).toBe(true);
-    expect(await ablage.speichereBelegdatei('b1', new Blob([new Uint8Array([0, 255, 7])], { type: 'image/jpeg' }))).toBe(true);
+    expect(
+      await ablage.speichereBelegdatei('b1', new Blob([new Uint8Array([0, 255, 7])], { type: 'image/jpeg' })),
+    ).toBe(true);
     expect(await ablage.speichereBelegdatei('b2', pdf('%PDF-zwei'))).toBe(true);
 
     const b1 = await ablage.holeBelegdatei('b1');

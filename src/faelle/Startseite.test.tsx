@@ -57,7 +57,10 @@ describe('Neue Steuererklärung', () => {
   test('Musterfall öffnet auf der Übersicht', async () => {
     const { user, fuegeHinzu } = aufbauen();
     await user.click(screen.getByRole('button', { name: 'Musterfall ausprobieren' }));
-    expect(fuegeHinzu).toHaveBeenCalledWith(expect.objectContaining({ name: 'Musterfall Familie Beispiel' }), 'uebersicht');
+    expect(fuegeHinzu).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Musterfall Familie Beispiel' }),
+      'uebersicht',
+    );
   });
 });
 
@@ -82,7 +85,10 @@ describe('Sicherungsdatei öffnen', () => {
 
     await user.type(passwort, 'falsch');
     await user.click(screen.getByRole('button', { name: 'Öffnen' }));
-    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveProperty('textContent', 'Das Passwort ist nicht korrekt.');
+    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveProperty(
+      'textContent',
+      'Das Passwort ist nicht korrekt.',
+    );
     expect(passwort.value).toBe('falsch');
     expect(fuegeHinzu).not.toHaveBeenCalled();
 
@@ -109,7 +115,10 @@ describe('Sicherungsdatei öffnen', () => {
   ])('%s: Meldung, kein Fall', async (_, text) => {
     const { user, fuegeHinzu } = aufbauen();
     await user.upload(screen.getByTestId('dateiwahl'), datei(text, 'x.json'));
-    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'Die Datei ist keine gültige Steuerfall-Datei.');
+    expect(await screen.findByRole('alert')).toHaveProperty(
+      'textContent',
+      'Die Datei ist keine gültige Steuerfall-Datei.',
+    );
     expect(fuegeHinzu).not.toHaveBeenCalled();
   });
 

@@ -1,14 +1,14 @@
-import { useEffect, useId, useMemo, useRef, useState } from "react";
-import type { FormEvent, ReactNode } from "react";
-import type { Belegdateiablage } from "../belege";
-import { belegdateiablage } from "../belege";
-import { euroText, jahrOptionen } from "../fragebogen";
-import { berechneErgebnis, Programmdaten, steuerjahre } from "../rechnen";
-import type { Steuerfall } from "../rechnen";
-import { folgejahrMoeglich, kurzdatum, neuerFall, uebernimmInFolgejahr } from "./faelle";
-import { liesFalldatei, PasswortFehler } from "./falldatei";
-import { musterfall } from "./musterfall";
-import { Startkopf } from "./Startkopf";
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import type { FormEvent, ReactNode } from 'react';
+import type { Belegdateiablage } from '../belege';
+import { belegdateiablage } from '../belege';
+import { euroText, jahrOptionen } from '../fragebogen';
+import { berechneErgebnis, Programmdaten, steuerjahre } from '../rechnen';
+import type { Steuerfall } from '../rechnen';
+import { folgejahrMoeglich, kurzdatum, neuerFall, uebernimmInFolgejahr } from './faelle';
+import { liesFalldatei, PasswortFehler } from './falldatei';
+import { musterfall } from './musterfall';
+import { Startkopf } from './Startkopf';
 
 export interface StartseiteProps {
   faelle: readonly Steuerfall[];
@@ -28,46 +28,53 @@ export interface StartseiteProps {
   geraetebereich?: ReactNode;
 }
 
-const DATEITYPEN = [
-  Programmdaten.dateiendung,
-  ...Programmdaten.alteDateiendungen,
-  "json",
-].map((endung) => `.${endung}`).join(",") + ",application/json";
+const DATEITYPEN =
+  [Programmdaten.dateiendung, ...Programmdaten.alteDateiendungen, 'json'].map((endung) => `.${endung}`).join(',') +
+  ',application/json';
 
-const MELDUNG_UNLESBAR = "Die Datei konnte nicht gelesen werden.";
+const MELDUNG_UNLESBAR = 'Die Datei konnte nicht gelesen werden.';
 
 const abgedeckt = [
-  "Arbeitnehmerinnen und Arbeitnehmer, Beamtinnen und Beamte, Rentnerinnen und Rentner, Auszubildende und Studierende",
-  "Paare mit dem Vergleich von Zusammen- und Einzelveranlagung, Familien und Alleinerziehende",
-  "gesetzliche Renten, Betriebsrenten und private Renten sowie Lohnersatzleistungen",
-  "Abfindungen und Arbeitslohn für mehrere Jahre (Fünftelregelung)",
-  "private Veräußerungsgeschäfte innerhalb der Spekulationsfrist",
-  "Selbständigkeit und Gewerbe mit Einnahmenüberschussrechnung, Umsatzsteuer- und Gewerbesteuererklärung",
-  "Verlustrücktrag und Verlustvortrag",
-  "Kapitalerträge mit deutscher Steuerbescheinigung",
-  "vermietete Wohnungen und Häuser mit linearer Abschreibung",
-  "Kirchensteuer mit Kappung und besonderem Kirchgeld",
-  "ausländische Einkünfte, steuerfrei nach Doppelbesteuerungsabkommen oder mit Anrechnung",
-  "Land- und Forstwirtschaft im Nebenerwerb mit bereits ermitteltem Gewinn",
-  "steuerfreie Photovoltaikanlagen",
+  'Arbeitnehmerinnen und Arbeitnehmer, Beamtinnen und Beamte, Rentnerinnen und Rentner, Auszubildende und Studierende',
+  'Paare mit dem Vergleich von Zusammen- und Einzelveranlagung, Familien und Alleinerziehende',
+  'gesetzliche Renten, Betriebsrenten und private Renten sowie Lohnersatzleistungen',
+  'Abfindungen und Arbeitslohn für mehrere Jahre (Fünftelregelung)',
+  'private Veräußerungsgeschäfte innerhalb der Spekulationsfrist',
+  'Selbständigkeit und Gewerbe mit Einnahmenüberschussrechnung, Umsatzsteuer- und Gewerbesteuererklärung',
+  'Verlustrücktrag und Verlustvortrag',
+  'Kapitalerträge mit deutscher Steuerbescheinigung',
+  'vermietete Wohnungen und Häuser mit linearer Abschreibung',
+  'Kirchensteuer mit Kappung und besonderem Kirchgeld',
+  'ausländische Einkünfte, steuerfrei nach Doppelbesteuerungsabkommen oder mit Anrechnung',
+  'Land- und Forstwirtschaft im Nebenerwerb mit bereits ermitteltem Gewinn',
+  'steuerfreie Photovoltaikanlagen',
 ];
 
 const nochNichtAbgedeckt = [
-  "Wohnsitz im Ausland und Wegzug, Grenzpendler außer in die Schweiz",
-  "ausländische Depots ohne Steuerbescheinigung",
-  "Sonderabschreibungen",
-  "Steuerjahre vor 2022",
-  "Gewinnermittlung in der Landwirtschaft, Bilanzen und Umsatzsteuer-Voranmeldungen im Jahr",
-  "die direkte Übermittlung ans Finanzamt (die Abgabe läuft über Mein ELSTER)",
+  'Wohnsitz im Ausland und Wegzug, Grenzpendler außer in die Schweiz',
+  'ausländische Depots ohne Steuerbescheinigung',
+  'Sonderabschreibungen',
+  'Steuerjahre vor 2022',
+  'Gewinnermittlung in der Landwirtschaft, Bilanzen und Umsatzsteuer-Voranmeldungen im Jahr',
+  'die direkte Übermittlung ans Finanzamt (die Abgabe läuft über Mein ELSTER)',
 ];
 
 /** Startseite: neue Fälle, Musterfall, Import und die Liste der Steuerfälle. */
-export function Startseite({ faelle, oeffne, fuegeHinzu, loesche, dupliziere, speicherMeldung, ablage, geraetebereich }: StartseiteProps) {
-  const [name, setName] = useState("");
+export function Startseite({
+  faelle,
+  oeffne,
+  fuegeHinzu,
+  loesche,
+  dupliziere,
+  speicherMeldung,
+  ablage,
+  geraetebereich,
+}: StartseiteProps) {
+  const [name, setName] = useState('');
   const [jahr, setJahr] = useState<number>(Programmdaten.steuerjahr);
   const [wartendeDatei, setWartendeDatei] = useState<string | null>(null);
-  const [passwort, setPasswort] = useState("");
-  const [meldung, setMeldung] = useState("");
+  const [passwort, setPasswort] = useState('');
+  const [meldung, setMeldung] = useState('');
   const [zuLoeschen, setZuLoeschen] = useState<string | null>(null);
   const dateiwahl = useRef<HTMLInputElement>(null);
   const passwortFeld = useRef<HTMLInputElement>(null);
@@ -85,7 +92,7 @@ export function Startseite({ faelle, oeffne, fuegeHinzu, loesche, dupliziere, sp
 
   function legeAn(e: FormEvent) {
     e.preventDefault();
-    fuegeHinzu(neuerFall(name.trim() || `Steuererklärung ${jahr}`, jahr), "themen");
+    fuegeHinzu(neuerFall(name.trim() || `Steuererklärung ${jahr}`, jahr), 'themen');
   }
 
   async function importiere(text: string, mitPasswort: string) {
@@ -95,17 +102,17 @@ export function Startseite({ faelle, oeffne, fuegeHinzu, loesche, dupliziere, sp
       const ergebnis = await liesFalldatei(text, mitPasswort || undefined, ablage ?? belegdateiablage);
       if (ergebnis.ok) {
         setWartendeDatei(null);
-        setPasswort("");
-        setMeldung("");
-        fuegeHinzu(ergebnis.fall, "uebersicht");
+        setPasswort('');
+        setMeldung('');
+        fuegeHinzu(ergebnis.fall, 'uebersicht');
       } else if (ergebnis.fehler instanceof PasswortFehler) {
         setWartendeDatei(text);
         // Beim ersten Öffnen fehlt das Passwort naturgemäß; das ist noch kein Fehler.
-        setMeldung(mitPasswort ? ergebnis.fehler.message : "");
+        setMeldung(mitPasswort ? ergebnis.fehler.message : '');
         if (!mitPasswort) setPasswortAnfrage((n) => n + 1);
       } else {
         setWartendeDatei(null);
-        setPasswort("");
+        setPasswort('');
         setMeldung(ergebnis.fehler.message || MELDUNG_UNLESBAR);
       }
     } catch (fehler) {
@@ -118,7 +125,7 @@ export function Startseite({ faelle, oeffne, fuegeHinzu, loesche, dupliziere, sp
   async function dateiGewaehlt(eingabe: HTMLInputElement) {
     const datei = eingabe.files?.[0];
     // Zurücksetzen, damit dieselbe Datei noch einmal gewählt werden kann.
-    eingabe.value = "";
+    eingabe.value = '';
     if (!datei) return;
     let text: string;
     try {
@@ -127,8 +134,8 @@ export function Startseite({ faelle, oeffne, fuegeHinzu, loesche, dupliziere, sp
       setMeldung(MELDUNG_UNLESBAR);
       return;
     }
-    setPasswort("");
-    await importiere(text, "");
+    setPasswort('');
+    await importiere(text, '');
   }
 
   function passwortAbschicken(e: FormEvent) {
@@ -184,7 +191,7 @@ export function Startseite({ faelle, oeffne, fuegeHinzu, loesche, dupliziere, sp
       </section>
 
       <div className="startknoepfe">
-        <button type="button" className="knopf" onClick={() => fuegeHinzu(musterfall(), "uebersicht")}>
+        <button type="button" className="knopf" onClick={() => fuegeHinzu(musterfall(), 'uebersicht')}>
           Musterfall ausprobieren
         </button>
         <button type="button" className="knopf" onClick={() => dateiwahl.current?.click()}>
@@ -241,7 +248,7 @@ export function Startseite({ faelle, oeffne, fuegeHinzu, loesche, dupliziere, sp
                 fall={fall}
                 bestaetigen={zuLoeschen === fall.id}
                 oeffne={() => oeffne(fall.id)}
-                uebernimm={() => fuegeHinzu(uebernimmInFolgejahr(fall), "uebersicht")}
+                uebernimm={() => fuegeHinzu(uebernimmInFolgejahr(fall), 'uebersicht')}
                 dupliziere={() => dupliziere(fall.id)}
                 frageLoeschen={() => setZuLoeschen(fall.id)}
                 loesche={() => {
@@ -291,8 +298,8 @@ export function Startseite({ faelle, oeffne, fuegeHinzu, loesche, dupliziere, sp
         <section className="aussage">
           <h3>Prüfung und Tipps</h3>
           <p>
-            Plausibilitätsprüfung, Spartipps mit Eurobeträgen, Abzugsfinder, Was-wäre-wenn-Rechner und ein
-            Assistent, wenn du magst.
+            Plausibilitätsprüfung, Spartipps mit Eurobeträgen, Abzugsfinder, Was-wäre-wenn-Rechner und ein Assistent,
+            wenn du magst.
           </p>
         </section>
       </div>
@@ -311,7 +318,16 @@ interface FallzeileProps {
   abbrechen(): void;
 }
 
-function Fallzeile({ fall, bestaetigen, oeffne, uebernimm, dupliziere, frageLoeschen, loesche, abbrechen }: FallzeileProps) {
+function Fallzeile({
+  fall,
+  bestaetigen,
+  oeffne,
+  uebernimm,
+  dupliziere,
+  frageLoeschen,
+  loesche,
+  abbrechen,
+}: FallzeileProps) {
   const nameId = useId();
   const abbrechenKnopf = useRef<HTMLButtonElement>(null);
   const loeschenKnopf = useRef<HTMLButtonElement>(null);
@@ -336,8 +352,8 @@ function Fallzeile({ fall, bestaetigen, oeffne, uebernimm, dupliziere, frageLoes
           Steuerjahr {jahr} · zuletzt bearbeitet {kurzdatum(fall.geaendert)}
         </span>
       </button>
-      <span className={positiv ? "fallzeile-betrag betrag-positiv" : "fallzeile-betrag betrag-negativ"}>
-        {positiv ? "+" : "−"}
+      <span className={positiv ? 'fallzeile-betrag betrag-positiv' : 'fallzeile-betrag betrag-negativ'}>
+        {positiv ? '+' : '−'}
         {euroText(Math.abs(erstattung))}
       </span>
       <span className="fallzeile-aktionen">
@@ -375,7 +391,13 @@ function Fallzeile({ fall, bestaetigen, oeffne, uebernimm, dupliziere, frageLoes
             <button type="button" className="text-knopf" aria-describedby={nameId} onClick={dupliziere}>
               Duplizieren
             </button>
-            <button ref={loeschenKnopf} type="button" className="text-knopf" aria-describedby={nameId} onClick={frageLoeschen}>
+            <button
+              ref={loeschenKnopf}
+              type="button"
+              className="text-knopf"
+              aria-describedby={nameId}
+              onClick={frageLoeschen}
+            >
               Löschen
             </button>
           </>

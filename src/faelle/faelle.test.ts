@@ -67,7 +67,14 @@ describe('uebernimmInFolgejahr', () => {
   function vollerFall(): Steuerfall {
     const f = fall(2024);
     const d = f.daten;
-    d.allg = { ...d.allg, veranlagung: 'zusammen', bundesland: 'BY', alleinerziehend: true, iban: 'DE02', kistKappung: 3.5 };
+    d.allg = {
+      ...d.allg,
+      veranlagung: 'zusammen',
+      bundesland: 'BY',
+      alleinerziehend: true,
+      iban: 'DE02',
+      kistKappung: 3.5,
+    };
     d.a = {
       ...d.a,
       vorname: 'Anna',
@@ -83,8 +90,22 @@ describe('uebernimmInFolgejahr', () => {
       vl: { fonds: 400, bausparen: 0 },
     };
     d.a.jobs = [
-      { ...leererJob(), arbeitgeber: 'Alt GmbH', brutto: 50000, lohnsteuer: 8000, versorgungBemessung: 999, versorgungBeginnJahr: 2010 },
-      { ...leererJob(), arbeitgeber: 'Pension AG', brutto: 20000, versorgung: 20000, versorgungBemessung: 24000, versorgungBeginnJahr: 2019 },
+      {
+        ...leererJob(),
+        arbeitgeber: 'Alt GmbH',
+        brutto: 50000,
+        lohnsteuer: 8000,
+        versorgungBemessung: 999,
+        versorgungBeginnJahr: 2010,
+      },
+      {
+        ...leererJob(),
+        arbeitgeber: 'Pension AG',
+        brutto: 20000,
+        versorgung: 20000,
+        versorgungBemessung: 24000,
+        versorgungBeginnJahr: 2019,
+      },
     ];
     d.a.wk = {
       ...d.a.wk,
@@ -97,13 +118,39 @@ describe('uebernimmInFolgejahr', () => {
       homeofficeTage: 40,
     };
     d.a.selbst = { ...d.a.selbst, art: 'freiberuf', freibetrag: 'uebungsleiter', einnahmen: 9000 };
-    d.a.rente = { ...d.a.rente, beginnJahr: 2015, rentenfreibetrag: 3100, privatErtragsanteil: 18, gesetzlichBrutto: 14000 };
+    d.a.rente = {
+      ...d.a.rente,
+      beginnJahr: 2015,
+      rentenfreibetrag: 3100,
+      privatErtragsanteil: 18,
+      gesetzlichBrutto: 14000,
+    };
     d.a.vorsorge = { ...d.a.vorsorge, krankengeldanspruch: false, haftpflicht: 80 };
     d.b = { ...d.b, vorname: 'Bernd', sonstigeEink: { ...d.b.sonstigeEink, leistungen: 300 } };
     d.kinder = [
-      { ...leeresKind(), vorname: 'Mia', geburtsdatum: '2010-03-04', anteil: 'voll', inAusbildung: true, auswaerts: true, gdb: 30, hilflos: true, monate: 7, betreuungskosten: 900, fahrtkostenPauschale: 900 },
+      {
+        ...leeresKind(),
+        vorname: 'Mia',
+        geburtsdatum: '2010-03-04',
+        anteil: 'voll',
+        inAusbildung: true,
+        auswaerts: true,
+        gdb: 30,
+        hilflos: true,
+        monate: 7,
+        betreuungskosten: 900,
+        fahrtkostenPauschale: 900,
+      },
     ];
-    d.vermietung = [{ ...leeresMietobjekt(), bezeichnung: 'Hauptstr. 1', gebaeudeAnschaffung: 200000, baujahr: 1975, kaltmiete: 9600 }];
+    d.vermietung = [
+      {
+        ...leeresMietobjekt(),
+        bezeichnung: 'Hauptstr. 1',
+        gebaeudeAnschaffung: 200000,
+        baujahr: 1975,
+        kaltmiete: 9600,
+      },
+    ];
     d.kap.ertraege = 500;
     d.sonder.spenden = 100;
     d.agb = { ...d.agb, pflegePauschGrad: 3, hinterbliebene: true, krankheit: 700 };
@@ -140,13 +187,29 @@ describe('uebernimmInFolgejahr', () => {
     };
     erwartet.b = { ...erwartet.b, vorname: 'Bernd' };
     erwartet.kinder = [
-      { ...leeresKind(), vorname: 'Mia', geburtsdatum: '2010-03-04', anteil: 'voll', inAusbildung: true, auswaerts: true, gdb: 30, hilflos: true },
+      {
+        ...leeresKind(),
+        vorname: 'Mia',
+        geburtsdatum: '2010-03-04',
+        anteil: 'voll',
+        inAusbildung: true,
+        auswaerts: true,
+        gdb: 30,
+        hilflos: true,
+      },
     ];
-    erwartet.vermietung = [{ ...leeresMietobjekt(), bezeichnung: 'Hauptstr. 1', gebaeudeAnschaffung: 200000, baujahr: 1975 }];
+    erwartet.vermietung = [
+      { ...leeresMietobjekt(), bezeichnung: 'Hauptstr. 1', gebaeudeAnschaffung: 200000, baujahr: 1975 },
+    ];
     erwartet.agb = { ...erwartet.agb, pflegePauschGrad: 3, hinterbliebene: true };
 
     expect(neu.daten).toEqual(erwartet);
-    expect(neu).toMatchObject({ name: 'Steuererklärung 2025', geaendert: 5000, besucht: [], themen: { kinder: true, vermietung: false } });
+    expect(neu).toMatchObject({
+      name: 'Steuererklärung 2025',
+      geaendert: 5000,
+      besucht: [],
+      themen: { kinder: true, vermietung: false },
+    });
     expect(neu.id).not.toBe(alt.id);
   });
 
@@ -165,11 +228,28 @@ describe('uebernimmInFolgejahr', () => {
     expect('themen' in uebernimmInFolgejahr(fall())).toBe(false);
   });
 
-  const mittel = (m: Partial<Arbeitsmittel>): Arbeitsmittel => ({ ...leeresArbeitsmittel(), bezeichnung: 'Laptop', betrag: 1500, ...m });
+  const mittel = (m: Partial<Arbeitsmittel>): Arbeitsmittel => ({
+    ...leeresArbeitsmittel(),
+    bezeichnung: 'Laptop',
+    betrag: 1500,
+    ...m,
+  });
   test.each<[string, Partial<Arbeitsmittel>, Arbeitsmittel | undefined]>([
-    ['Januar 2024 auf 3 Jahre: mit', { kaufJahr: 2024, kaufMonat: 1, nutzungsjahre: 3 }, mittel({ kaufJahr: 2024, kaufMonat: 1, nutzungsjahre: 3 })],
-    ['ohne Kaufjahr: bekommt das alte Jahr', { kaufJahr: 0, kaufMonat: 5, nutzungsjahre: 3 }, mittel({ kaufJahr: 2024, kaufMonat: 5, nutzungsjahre: 3 })],
-    ['Juli 2022 auf 3 Jahre: Restmonate 2025', { kaufJahr: 2022, kaufMonat: 7, nutzungsjahre: 3 }, mittel({ kaufJahr: 2022, kaufMonat: 7, nutzungsjahre: 3 })],
+    [
+      'Januar 2024 auf 3 Jahre: mit',
+      { kaufJahr: 2024, kaufMonat: 1, nutzungsjahre: 3 },
+      mittel({ kaufJahr: 2024, kaufMonat: 1, nutzungsjahre: 3 }),
+    ],
+    [
+      'ohne Kaufjahr: bekommt das alte Jahr',
+      { kaufJahr: 0, kaufMonat: 5, nutzungsjahre: 3 },
+      mittel({ kaufJahr: 2024, kaufMonat: 5, nutzungsjahre: 3 }),
+    ],
+    [
+      'Juli 2022 auf 3 Jahre: Restmonate 2025',
+      { kaufJahr: 2022, kaufMonat: 7, nutzungsjahre: 3 },
+      mittel({ kaufJahr: 2022, kaufMonat: 7, nutzungsjahre: 3 }),
+    ],
     ['Januar 2022 auf 3 Jahre: abgeschrieben', { kaufJahr: 2022, kaufMonat: 1, nutzungsjahre: 3 }, undefined],
     ['sofort abgezogen', { kaufJahr: 2024, nutzungsjahre: 0 }, undefined],
   ])('Arbeitsmittel %s', (_, m, erwartet) => {
@@ -203,7 +283,12 @@ describe('Fallliste', () => {
   test('Hinzufügen setzt vorn ein und öffnet auf der Seite oder der Übersicht', () => {
     const alt = [fall(2024, 'A', 'a')];
     const neu = fall(2025, 'B', 'b');
-    expect(fuegeFallHinzu(alt, neu, 'themen')).toEqual({ faelle: [neu, alt[0]], offen: 'b', seite: 'themen', person: 'a' });
+    expect(fuegeFallHinzu(alt, neu, 'themen')).toEqual({
+      faelle: [neu, alt[0]],
+      offen: 'b',
+      seite: 'themen',
+      person: 'a',
+    });
     expect(fuegeFallHinzu(alt, neu).seite).toBe('uebersicht');
     expect(alt).toHaveLength(1);
   });

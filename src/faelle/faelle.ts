@@ -15,7 +15,11 @@ import type { Arbeitsmittel, Falldaten, Person, Steuerfall } from '../rechnen';
 import { neueId } from './neueId';
 
 /** Ein leerer Fall für das Jahr; ohne Jahr das Steuerjahr neuer Fälle. */
-export function neuerFall(name: string, steuerjahr: number = Programmdaten.steuerjahr, jetzt: number = Date.now()): Steuerfall {
+export function neuerFall(
+  name: string,
+  steuerjahr: number = Programmdaten.steuerjahr,
+  jetzt: number = Date.now(),
+): Steuerfall {
   return { id: neueId(), name, geaendert: jetzt, besucht: [], daten: leereFalldaten(steuerjahr) };
 }
 

@@ -19,8 +19,11 @@ describe('ladeFaelle und speichereFaelle', () => {
     expect(erzeugeFaellespeicher(speicher).speichereFaelle(faelle)).toBe(true);
     expect(erzeugeFaellespeicher(speicher).ladeFaelle()).toEqual({ faelle });
 
-    const alt = JSON.stringify([{ id: 'c', name: 'Alt', geaendert: 7, besucht: ['lohn', 2], daten: { allg: { steuerjahr: 2023 } } }]);
-    const [c] = erzeugeFaellespeicher(fluechtigerSpeicher({ inhalt: { [FAELLE_SCHLUESSEL]: alt } })).ladeFaelle().faelle;
+    const alt = JSON.stringify([
+      { id: 'c', name: 'Alt', geaendert: 7, besucht: ['lohn', 2], daten: { allg: { steuerjahr: 2023 } } },
+    ]);
+    const [c] = erzeugeFaellespeicher(fluechtigerSpeicher({ inhalt: { [FAELLE_SCHLUESSEL]: alt } })).ladeFaelle()
+      .faelle;
     expect(c).toEqual({ id: 'c', name: 'Alt', geaendert: 7, besucht: ['lohn'], daten: { ...leereFalldaten(2023) } });
   });
 
@@ -45,16 +48,22 @@ describe('ladeFaelle und speichereFaelle', () => {
     const speicher = fluechtigerSpeicher({ inhalt: { [FAELLE_SCHLUESSEL]: text } });
     const ladung = erzeugeFaellespeicher(speicher).ladeFaelle();
     expect(ladung.faelle.map((f) => f.id)).toEqual(['a', 'b']);
-    expect(ladung.meldung).toMatch(/^2 gespeicherte Steuerfälle konnten nicht gelesen werden und fehlen in der Liste\./);
+    expect(ladung.meldung).toMatch(
+      /^2 gespeicherte Steuerfälle konnten nicht gelesen werden und fehlen in der Liste\./,
+    );
     expect(speicher.lies(SICHERUNG_SCHLUESSEL)).toBe(text);
   });
 
   test('eine ältere, andere Sicherung wird nicht überschrieben', () => {
-    const speicher = fluechtigerSpeicher({ inhalt: { [FAELLE_SCHLUESSEL]: 'kaputt-neu', [SICHERUNG_SCHLUESSEL]: 'kaputt-alt' } });
+    const speicher = fluechtigerSpeicher({
+      inhalt: { [FAELLE_SCHLUESSEL]: 'kaputt-neu', [SICHERUNG_SCHLUESSEL]: 'kaputt-alt' },
+    });
     erzeugeFaellespeicher(speicher).ladeFaelle();
     const eintraege = speicher.eintraege();
     expect(eintraege[SICHERUNG_SCHLUESSEL]).toBe('kaputt-alt');
-    expect(Object.entries(eintraege).filter(([s, w]) => s.startsWith(`${SICHERUNG_SCHLUESSEL}.`) && w === 'kaputt-neu')).toHaveLength(1);
+    expect(
+      Object.entries(eintraege).filter(([s, w]) => s.startsWith(`${SICHERUNG_SCHLUESSEL}.`) && w === 'kaputt-neu'),
+    ).toHaveLength(1);
   });
 
   test('passt keine Sicherung mehr in den Speicher, bleibt der unlesbare Stand stehen, bis Platz ist', () => {
@@ -92,14 +101,30 @@ describe('ladeFaelle und speichereFaelle', () => {
 
   test('fehlende, leere und doppelte ids werden neu vergeben; fremde Felder normalisiert', () => {
     const text = JSON.stringify([
-      { id: 'a', name: 'Eins', geaendert: 'gestern', besucht: 'lohn', themen: { kinder: 'ja', miete: false }, daten: {} },
+      {
+        id: 'a',
+        name: 'Eins',
+        geaendert: 'gestern',
+        besucht: 'lohn',
+        themen: { kinder: 'ja', miete: false },
+        daten: {},
+      },
       { id: 'a', name: 2, daten: {} },
       { id: '', daten: {} },
       { daten: {} },
     ]);
-    const { faelle, meldung } = erzeugeFaellespeicher(fluechtigerSpeicher({ inhalt: { [FAELLE_SCHLUESSEL]: text } })).ladeFaelle();
+    const { faelle, meldung } = erzeugeFaellespeicher(
+      fluechtigerSpeicher({ inhalt: { [FAELLE_SCHLUESSEL]: text } }),
+    ).ladeFaelle();
     expect(meldung).toBeUndefined();
-    expect(faelle[0]).toEqual({ id: 'a', name: 'Eins', geaendert: 0, besucht: [], themen: { miete: false }, daten: leereFalldaten() });
+    expect(faelle[0]).toEqual({
+      id: 'a',
+      name: 'Eins',
+      geaendert: 0,
+      besucht: [],
+      themen: { miete: false },
+      daten: leereFalldaten(),
+    });
     expect(faelle[1]!.name).toBe('');
     expect(new Set(faelle.map((f) => f.id)).size).toBe(4);
     expect(faelle.every((f) => f.id !== '')).toBe(true);
@@ -108,7 +133,9 @@ describe('ladeFaelle und speichereFaelle', () => {
   test('meldet die Liste eines anderen Fensters, aber keine unlesbare', () => {
     const speicher = fluechtigerSpeicher();
     const gemeldet: string[][] = [];
-    const abmelden = erzeugeFaellespeicher(speicher).beobachteAndereFenster((faelle) => gemeldet.push(faelle.map((f) => f.id)));
+    const abmelden = erzeugeFaellespeicher(speicher).beobachteAndereFenster((faelle) =>
+      gemeldet.push(faelle.map((f) => f.id)),
+    );
     speicher.aendereVonAussen(FAELLE_SCHLUESSEL, JSON.stringify([fall('x'), fall('y')]));
     speicher.aendereVonAussen(FAELLE_SCHLUESSEL, '[kaputt');
     speicher.aendereVonAussen(FAELLE_SCHLUESSEL, JSON.stringify([fall('x'), 5]));
@@ -141,7 +168,13 @@ describe('fuehreFaelleZusammen', () => {
     ['ohne Abgleichsstand, hier nicht offen', 'Hier', 'Dort', undefined, undefined, 'Dort'],
     ['ohne Abgleichsstand, hier offen', 'Hier', 'Dort', undefined, 'a', 'Hier'],
   ])('Gleichstand, %s: %s gegen %s', (_, hierName, dortName, b, offen, erwartet) => {
-    const ergebnis = fuehreFaelleZusammen([fall('a', 10, hierName)], [fall('a', 10, dortName)], offen, 0, b ? [b] : undefined);
+    const ergebnis = fuehreFaelleZusammen(
+      [fall('a', 10, hierName)],
+      [fall('a', 10, dortName)],
+      offen,
+      0,
+      b ? [b] : undefined,
+    );
     expect(ergebnis.map((f) => f.name)).toEqual([erwartet]);
   });
 
@@ -150,7 +183,10 @@ describe('fuehreFaelleZusammen', () => {
     const rest = fall('rest', 4);
     expect(fuehreFaelleZusammen([rest], [geloescht, rest], undefined, 0, [geloescht, rest])).toEqual([rest]);
     const dortGeaendert = fall('weg', 9, 'Drüben weiter bearbeitet');
-    expect(fuehreFaelleZusammen([rest], [dortGeaendert, rest], undefined, 0, [geloescht, rest])).toEqual([dortGeaendert, rest]);
+    expect(fuehreFaelleZusammen([rest], [dortGeaendert, rest], undefined, 0, [geloescht, rest])).toEqual([
+      dortGeaendert,
+      rest,
+    ]);
     // Ohne Abgleichsstand lässt sich ein Löschen nicht erkennen; lieber einen Fall zu viel.
     expect(fuehreFaelleZusammen([rest], [geloescht, rest], undefined, 0)).toEqual([geloescht, rest]);
   });
@@ -183,10 +219,30 @@ describe('fuehreFaelleZusammen', () => {
   }
 
   test.each<[string, boolean, (a: Fenster, b: Fenster) => void, string[]]>([
-    ['B benennt x um, A hat x offen', true, (a, b) => ((a.offen = b.offen = 'x'), benenne(b, 'x', 'x neu')), ['x neu', 'y']],
-    ['B benennt x um, A hat x nicht offen, ohne Abgleichsstand', false, (_, b) => ((b.offen = 'x'), benenne(b, 'x', 'x neu')), ['x neu', 'y']],
-    ['beide benennen verschiedene Fälle um', true, (a, b) => (benenne(a, 'y', 'y neu'), benenne(b, 'x', 'x neu')), ['x neu', 'y neu']],
-    ['beide benennen denselben offenen Fall um, der spätere Schreiber bleibt', true, (a, b) => ((a.offen = b.offen = 'x'), benenne(a, 'x', 'x A'), benenne(b, 'x', 'x B')), ['x A', 'y']],
+    [
+      'B benennt x um, A hat x offen',
+      true,
+      (a, b) => ((a.offen = b.offen = 'x'), benenne(b, 'x', 'x neu')),
+      ['x neu', 'y'],
+    ],
+    [
+      'B benennt x um, A hat x nicht offen, ohne Abgleichsstand',
+      false,
+      (_, b) => ((b.offen = 'x'), benenne(b, 'x', 'x neu')),
+      ['x neu', 'y'],
+    ],
+    [
+      'beide benennen verschiedene Fälle um',
+      true,
+      (a, b) => (benenne(a, 'y', 'y neu'), benenne(b, 'x', 'x neu')),
+      ['x neu', 'y neu'],
+    ],
+    [
+      'beide benennen denselben offenen Fall um, der spätere Schreiber bleibt',
+      true,
+      (a, b) => ((a.offen = b.offen = 'x'), benenne(a, 'x', 'x A'), benenne(b, 'x', 'x B')),
+      ['x A', 'y'],
+    ],
   ])('zwei Fenster: %s – sie einigen sich, statt sich ohne Ende zu überschreiben', (_, mitBasis, aendere, namen) => {
     const anfang = [fall('x', 1, 'x'), fall('y', 1, 'y')];
     const a: Fenster = { faelle: structuredClone(anfang) };

@@ -154,7 +154,12 @@ function gleicherInhalt(x: Steuerfall, y: Steuerfall): boolean {
  * stehen; bei gleicher Zeit darf deshalb nicht einfach der hiesige gewinnen, sonst schreiben
  * sich zwei Fenster ihre Stände ohne Ende gegenseitig zu.
  */
-function geltenderStand(h: Steuerfall, d: Steuerfall, offenId: string | undefined, b: Steuerfall | undefined): Steuerfall {
+function geltenderStand(
+  h: Steuerfall,
+  d: Steuerfall,
+  offenId: string | undefined,
+  b: Steuerfall | undefined,
+): Steuerfall {
   if (h.geaendert !== d.geaendert) return h.geaendert > d.geaendert ? h : d;
   if (gleicherInhalt(h, d)) return h;
   // Wer seit dem letzten Abgleich nichts geändert hat, übernimmt den Stand des anderen.

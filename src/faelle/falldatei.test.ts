@@ -45,19 +45,30 @@ async function entschluesseleSelbst(datei: Record<string, string>, passwort: str
     256,
   );
   const schluessel = await subtle.importKey('raw', bits, 'AES-GCM', false, ['decrypt']);
-  const klar = await subtle.decrypt({ name: 'AES-GCM', iv: base64Dekodieren(datei.iv!)! }, schluessel, base64Dekodieren(datei.inhalt!)!);
+  const klar = await subtle.decrypt(
+    { name: 'AES-GCM', iv: base64Dekodieren(datei.iv!)! },
+    schluessel,
+    base64Dekodieren(datei.inhalt!)!,
+  );
   return new TextDecoder().decode(klar);
 }
 
 describe('schreibeFalldatei', () => {
   test('die unverschlüsselte Datei: Kopf, Reihenfolge, zwei Leerzeichen Einzug, ohne Themen, wenn keine', async () => {
     const text = await schreibeFalldatei(fall());
-    expect(text.startsWith('{\n  "format": "steuerfall",\n  "version": 1,\n  "steuerjahr": 2024,\n  "name": "Familie Beispiel"')).toBe(true);
+    expect(
+      text.startsWith(
+        '{\n  "format": "steuerfall",\n  "version": 1,\n  "steuerjahr": 2024,\n  "name": "Familie Beispiel"',
+      ),
+    ).toBe(true);
     const datei = JSON.parse(text) as Record<string, unknown>;
     expect(Object.keys(datei)).toEqual(['format', 'version', 'steuerjahr', 'name', 'besucht', 'daten']);
     expect(datei.daten).toEqual(fall().daten);
 
-    const mitThemen = JSON.parse(await schreibeFalldatei(fall({ themen: { kinder: false } }), '')) as Record<string, unknown>;
+    const mitThemen = JSON.parse(await schreibeFalldatei(fall({ themen: { kinder: false } }), '')) as Record<
+      string,
+      unknown
+    >;
     expect(Object.keys(mitThemen)).toEqual(['format', 'version', 'steuerjahr', 'name', 'besucht', 'themen', 'daten']);
   });
 
@@ -72,7 +83,14 @@ describe('schreibeFalldatei', () => {
     expect(base64Dekodieren(datei.iv!)).toHaveLength(12);
 
     const klar = await entschluesseleSelbst(datei, ' geheim ');
-    expect(klar).toBe(JSON.stringify({ name: 'Familie Beispiel', besucht: ['uebersicht', 'lohn'], themen: { kinder: true }, daten: fall().daten }));
+    expect(klar).toBe(
+      JSON.stringify({
+        name: 'Familie Beispiel',
+        besucht: ['uebersicht', 'lohn'],
+        themen: { kinder: true },
+        daten: fall().daten,
+      }),
+    );
     // Chiffrat plus 16 Byte Prüfwert.
     expect(base64Dekodieren(datei.inhalt!)).toHaveLength(new TextEncoder().encode(klar).length + 16);
     // Das Passwort wird nicht getrimmt.
@@ -145,12 +163,15 @@ describe('liesFalldatei: Fehler', () => {
 });
 
 describe('liesFalldatei: Inhalt', () => {
-  test.each(['steuerfall', 'kassenmolch', 'rechenfink'])('Formatkennung %s wird gelesen, auch Version 2', async (format) => {
-    const text = JSON.stringify({ format, version: 2, name: 'Alt', daten: { allg: { steuerjahr: 2023 } } });
-    const f = gelesen(await liesFalldatei(text));
-    expect(f.name).toBe('Alt');
-    expect(f.daten.allg.steuerjahr).toBe(2023);
-  });
+  test.each(['steuerfall', 'kassenmolch', 'rechenfink'])(
+    'Formatkennung %s wird gelesen, auch Version 2',
+    async (format) => {
+      const text = JSON.stringify({ format, version: 2, name: 'Alt', daten: { allg: { steuerjahr: 2023 } } });
+      const f = gelesen(await liesFalldatei(text));
+      expect(f.name).toBe('Alt');
+      expect(f.daten.allg.steuerjahr).toBe(2023);
+    },
+  );
 
   test('ohne daten die Vorgaben von 2025, ohne oder mit leerem Namen „Importierter Steuerfall“, ohne Themen keine', async () => {
     for (const name of [undefined, '', null, {}]) {
@@ -164,7 +185,9 @@ describe('liesFalldatei: Inhalt', () => {
 
   test('neue id und jetzt als Änderungszeit; besucht nur als Liste von Texten', async () => {
     const vorher = Date.now();
-    const f = gelesen(await liesFalldatei(JSON.stringify({ format: 'steuerfall', besucht: ['lohn', 3, null, 'kinder'] })));
+    const f = gelesen(
+      await liesFalldatei(JSON.stringify({ format: 'steuerfall', besucht: ['lohn', 3, null, 'kinder'] })),
+    );
     expect(f.geaendert).toBeGreaterThanOrEqual(vorher);
     expect(f.besucht).toEqual(['lohn', 'kinder']);
     const g = gelesen(await liesFalldatei(JSON.stringify({ format: 'steuerfall', besucht: 'lohn' })));
@@ -173,7 +196,9 @@ describe('liesFalldatei: Inhalt', () => {
   });
 
   test('Themen: nur echte Ja/Nein-Werte, keine gefährlichen Schlüssel', () => {
-    const fremd = JSON.parse('{"kinder":true,"miete":false,"ausland":"true","kapital":1,"__proto__":true,"constructor":false}');
+    const fremd = JSON.parse(
+      '{"kinder":true,"miete":false,"ausland":"true","kapital":1,"__proto__":true,"constructor":false}',
+    );
     const themen = normalisiereThemen(fremd);
     expect(themen).toEqual({ kinder: true, miete: false });
     expect(Object.getPrototypeOf(themen)).toBe(Object.prototype);
@@ -192,7 +217,12 @@ describe('Belegdateien in der Falldatei', () => {
 
   function fallMitBelegen(): Steuerfall {
     const f = fall();
-    f.daten.belege = [beleg('b1', 'rechnung.pdf', 'application/pdf'), beleg('b2', 'foto.jpg'), beleg('b3', ''), beleg('b4', 'weg.pdf')];
+    f.daten.belege = [
+      beleg('b1', 'rechnung.pdf', 'application/pdf'),
+      beleg('b2', 'foto.jpg'),
+      beleg('b3', ''),
+      beleg('b4', 'weg.pdf'),
+    ];
     return f;
   }
 
@@ -202,13 +232,18 @@ describe('Belegdateien in der Falldatei', () => {
       b2: new Blob([new Uint8Array([255, 216])], { type: 'image/jpeg' }),
       b3: new Blob(['ohne Dateiname']),
     });
-    const datei = JSON.parse(await schreibeFalldatei(fallMitBelegen(), undefined, { belegdateien: true, ablage })) as Record<string, unknown>;
+    const datei = JSON.parse(
+      await schreibeFalldatei(fallMitBelegen(), undefined, { belegdateien: true, ablage }),
+    ) as Record<string, unknown>;
     expect(Object.keys(datei).at(-1)).toBe('belegdateien');
     expect(datei.belegdateien).toEqual({
       b1: { typ: 'application/pdf', daten: 'JVBERg==' },
       b2: { typ: 'image/jpeg', daten: '/9g=' },
     });
-    const ohne = JSON.parse(await schreibeFalldatei(fallMitBelegen(), undefined, { ablage })) as Record<string, unknown>;
+    const ohne = JSON.parse(await schreibeFalldatei(fallMitBelegen(), undefined, { ablage })) as Record<
+      string,
+      unknown
+    >;
     expect('belegdateien' in ohne).toBe(false);
   });
 
@@ -255,7 +290,8 @@ describe('Belegdateien in der Falldatei', () => {
     const ziel = fluechtigeBelegdateiablage();
     const ablage: Belegdateiablage = {
       ...ziel,
-      speichereBelegdatei: (id, datei) => (id === 'voll' ? Promise.reject(new Error('Speicher voll')) : ziel.speichereBelegdatei(id, datei)),
+      speichereBelegdatei: (id, datei) =>
+        id === 'voll' ? Promise.reject(new Error('Speicher voll')) : ziel.speichereBelegdatei(id, datei),
     };
     const text = JSON.stringify({
       format: 'steuerfall',
@@ -274,12 +310,16 @@ describe('Eigenschaften', () => {
     .record({
       name: fc.string({ unit: 'binary', minLength: 1, maxLength: 20 }),
       besucht: fc.array(fc.constantFrom('uebersicht', 'lohn', 'kinder', 'themen'), { maxLength: 4 }),
-      themen: fc.option(fc.dictionary(fc.constantFrom('kinder', 'miete', 'kapital', 'ausland'), fc.boolean()), { nil: undefined }),
+      themen: fc.option(fc.dictionary(fc.constantFrom('kinder', 'miete', 'kapital', 'ausland'), fc.boolean()), {
+        nil: undefined,
+      }),
       jahr: fc.integer({ min: 2022, max: 2026 }),
       vorname: text,
       brutto: fc.array(betrag, { maxLength: 3 }),
       kinder: fc.array(fc.record({ vorname: text, betreuungskosten: betrag }), { maxLength: 2 }),
-      belege: fc.array(fc.record({ id: fc.string({ minLength: 1, maxLength: 8 }), titel: text, betrag }), { maxLength: 2 }),
+      belege: fc.array(fc.record({ id: fc.string({ minLength: 1, maxLength: 8 }), titel: text, betrag }), {
+        maxLength: 2,
+      }),
       iban: text,
     })
     .map((w) => {
@@ -312,18 +352,26 @@ describe('Eigenschaften', () => {
   // Jede Ableitung kostet 310000 Iterationen: wenige Läufe statt weniger Iterationen.
   test('geschrieben und wieder gelesen, mit Passwort: gleicher Inhalt; ein geändertes Byte fällt auf', async () => {
     await fc.assert(
-      fc.asyncProperty(beliebigerFall, fc.string({ unit: 'binary', minLength: 1, maxLength: 12 }), fc.nat(), fc.integer({ min: 1, max: 255 }), async (f, passwort, stelle, maske) => {
-        const text = await schreibeFalldatei(f, passwort);
-        gleicherInhalt(f, gelesen(await liesFalldatei(text, passwort)));
+      fc.asyncProperty(
+        beliebigerFall,
+        fc.string({ unit: 'binary', minLength: 1, maxLength: 12 }),
+        fc.nat(),
+        fc.integer({ min: 1, max: 255 }),
+        async (f, passwort, stelle, maske) => {
+          const text = await schreibeFalldatei(f, passwort);
+          gleicherInhalt(f, gelesen(await liesFalldatei(text, passwort)));
 
-        const datei = JSON.parse(text) as Record<string, string>;
-        const bytes = base64Dekodieren(datei.inhalt!)!;
-        const i = stelle % bytes.length;
-        bytes[i] = bytes[i]! ^ maske;
-        const fehler = fehlerVon(await liesFalldatei(JSON.stringify({ ...datei, inhalt: base64Kodieren(bytes) }), passwort));
-        expect(fehler).toBeInstanceOf(PasswortFehler);
-        expect(fehler.message).toBe('Das Passwort ist nicht korrekt.');
-      }),
+          const datei = JSON.parse(text) as Record<string, string>;
+          const bytes = base64Dekodieren(datei.inhalt!)!;
+          const i = stelle % bytes.length;
+          bytes[i] = bytes[i]! ^ maske;
+          const fehler = fehlerVon(
+            await liesFalldatei(JSON.stringify({ ...datei, inhalt: base64Kodieren(bytes) }), passwort),
+          );
+          expect(fehler).toBeInstanceOf(PasswortFehler);
+          expect(fehler.message).toBe('Das Passwort ist nicht korrekt.');
+        },
+      ),
       { numRuns: 4 },
     );
   });
@@ -344,7 +392,11 @@ describe('Eigenschaften', () => {
       },
       { requiredKeys: ['format'] },
     );
-    const texte = fc.oneof(fc.string({ unit: 'binary' }), fc.jsonValue().map((v) => JSON.stringify(v)), kopf.map((v) => JSON.stringify(v)));
+    const texte = fc.oneof(
+      fc.string({ unit: 'binary' }),
+      fc.jsonValue().map((v) => JSON.stringify(v)),
+      kopf.map((v) => JSON.stringify(v)),
+    );
     await fc.assert(
       fc.asyncProperty(texte, fc.option(fc.string({ maxLength: 4 }), { nil: undefined }), async (t, passwort) => {
         const ergebnis = await liesFalldatei(t, passwort, fluechtigeBelegdateiablage());

@@ -39,7 +39,6 @@ export interface Schreiboptionen {
   ablage?: Belegdateiablage;
 }
 
-
 const textUtf8 = new TextEncoder();
 
 /** AES-256-Schlüssel aus dem Passwort (PBKDF2 mit HMAC-SHA-256); nicht exportierbar. */
@@ -57,7 +56,10 @@ export async function schluesselAusPasswort(passwort: string, salt: Uint8Array<A
 }
 
 /** Die gespeicherten Dateien der Belege des Falls; ohne benutzbare Ablage leer. */
-export async function sammleBelegdateien(fall: Steuerfall, ablage: Belegdateiablage | undefined): Promise<Belegdateien> {
+export async function sammleBelegdateien(
+  fall: Steuerfall,
+  ablage: Belegdateiablage | undefined,
+): Promise<Belegdateien> {
   // Ohne Prototyp, damit eine Beleg-id wie „__proto__“ ein gewöhnlicher Eintrag bleibt.
   const ergebnis = Object.create(null) as Belegdateien;
   if (!ablage || !(await ablage.verfuegbar().catch(() => false))) return ergebnis;
@@ -121,7 +123,11 @@ async function entschluessele(datei: Record<string, unknown>, passwort: string):
   const geheim = base64Dekodieren(inhalt);
   if (!saltBytes || !ivBytes || !geheim) throw new Error('Base64');
   const schluessel = await schluesselAusPasswort(passwort, saltBytes);
-  const klar = await globalThis.crypto.subtle.decrypt({ name: 'AES-GCM', iv: ivBytes, tagLength: 128 }, schluessel, geheim);
+  const klar = await globalThis.crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: ivBytes, tagLength: 128 },
+    schluessel,
+    geheim,
+  );
   return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(klar));
 }
 

@@ -1,4 +1,4 @@
-export { Startseite } from "./Startseite";
+export { Startseite } from './Startseite';
 export {
   FalldateiFehler,
   PasswortFehler,

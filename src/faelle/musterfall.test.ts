@@ -132,7 +132,14 @@ describe('Musterfall gerechnet', () => {
   test('ausländische Einkünfte von Ben zählen nur in seiner Einzelveranlagung', () => {
     const d = musterfall().daten;
     d.ausland = [
-      { ...leereAuslandseinkunft(), staat: 'Frankreich', person: 'b', art: 'anrechnung', einkuenfte: 10000, steuer: 1500 },
+      {
+        ...leereAuslandseinkunft(),
+        staat: 'Frankreich',
+        person: 'b',
+        art: 'anrechnung',
+        einkuenfte: 10000,
+        steuer: 1500,
+      },
     ];
     expect(berechneErgebnis(einzelFall(d, 'a')).auslandEinkuenfte).toBe(0);
     expect(berechneErgebnis(einzelFall(d, 'b')).auslandEinkuenfte).toBe(10000);

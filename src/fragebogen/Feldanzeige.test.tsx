@@ -251,7 +251,10 @@ describe('Listenfeld', () => {
 
   test('Entfernen löscht sofort und schließt alle Einträge', async () => {
     const daten = leereFalldaten(2025);
-    daten.a.jobs = [{ ...leererJob(), arbeitgeber: 'Erster' }, { ...leererJob(), arbeitgeber: 'Zweiter' }];
+    daten.a.jobs = [
+      { ...leererJob(), arbeitgeber: 'Erster' },
+      { ...leererJob(), arbeitgeber: 'Zweiter' },
+    ];
     const { stand, user } = aufbauen([jobs], daten);
     expect(kopf('Erster').getAttribute('aria-expanded')).toBe('false');
     await user.click(kopf('Zweiter'));

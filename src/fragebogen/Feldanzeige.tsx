@@ -17,7 +17,12 @@ export interface FeldanzeigeProps {
 /** Der "?"-Knopf neben einem Label. */
 export function HilfeKnopf({ label, hilfe, k }: { label: string; hilfe: string; k: Feldkontext }) {
   return (
-    <button type="button" className="feld-hilfe" aria-label={`Erklärung: ${label}`} onClick={() => k.zeigeHilfe(label, hilfe)}>
+    <button
+      type="button"
+      className="feld-hilfe"
+      aria-label={`Erklärung: ${label}`}
+      onClick={() => k.zeigeHilfe(label, hilfe)}
+    >
       ?
     </button>
   );

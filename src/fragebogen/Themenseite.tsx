@@ -36,7 +36,8 @@ function FrageEintrag({
   const id = useId();
   const antwort = antworten[frage.id];
   const daten = kontext.fall.daten;
-  const ziel = antwort === false && themaHatAngaben(frage.id, daten, katalog) ? ersteSeiteZuThema(frage.id, katalog) : undefined;
+  const ziel =
+    antwort === false && themaHatAngaben(frage.id, daten, katalog) ? ersteSeiteZuThema(frage.id, katalog) : undefined;
 
   const antworte = (wert: boolean) => {
     // Nochmals gedrückt: nichts ändern, also auch nichts speichern.

@@ -87,11 +87,7 @@ export function Zahleneingabe({
           aendere(lese(e.target.value));
         }}
       />
-      {einheitText ? (
-        <span className="zahleneingabe-einheit">
-          {einheitText}
-        </span>
-      ) : null}
+      {einheitText ? <span className="zahleneingabe-einheit">{einheitText}</span> : null}
     </span>
   );
 }

@@ -15,7 +15,10 @@ export function leseBetrag(text: string): number {
 /** Wie `leseBetrag`, behält aber ein Minus: für Beträge, die ein Verlust sein dürfen. */
 export function leseBetragMitVorzeichen(text: string): number {
   // Auch das typografische Minus, wie es beim Kopieren aus PDF-Bescheiden kommt.
-  const t = text.replace(/\u2212/g, '-').replace(/€/g, '').replace(/\s/g, '');
+  const t = text
+    .replace(/\u2212/g, '-')
+    .replace(/€/g, '')
+    .replace(/\s/g, '');
   const vorzeichen = t.startsWith('-') ? '-' : '';
   return lies(t.slice(vorzeichen.length), vorzeichen) + 0;
 }

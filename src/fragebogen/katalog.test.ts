@@ -7,10 +7,35 @@ import { themenfragen } from './themenfragen';
 import type { Feld, Seite } from './typen';
 
 const ids = [
-  'uebersicht', 'belege', 'themen', 'allgemein', 'person', 'kinder', 'lohn', 'werbungskosten', 'weitere',
-  'kapital', 'vermietung', 'ausland', 'vorsorge', 'sonderausgaben', 'belastungen', 'haushalt', 'sonstiges',
-  'pruefung', 'assistent', 'berechnung', 'elster', 'abgabe', 'steuerklassen', 'gehalt', 'abfindung',
-  'dienstwagen', 'photovoltaik', 'bescheid', 'rechte',
+  'uebersicht',
+  'belege',
+  'themen',
+  'allgemein',
+  'person',
+  'kinder',
+  'lohn',
+  'werbungskosten',
+  'weitere',
+  'kapital',
+  'vermietung',
+  'ausland',
+  'vorsorge',
+  'sonderausgaben',
+  'belastungen',
+  'haushalt',
+  'sonstiges',
+  'pruefung',
+  'assistent',
+  'berechnung',
+  'elster',
+  'abgabe',
+  'steuerklassen',
+  'gehalt',
+  'abfindung',
+  'dienstwagen',
+  'photovoltaik',
+  'bescheid',
+  'rechte',
 ];
 
 /** Was ein Feldtyp in den Falldaten ablegt. */
@@ -38,7 +63,8 @@ function pruefeWert(feld: Feld, wert: unknown, ort: string): string[] {
     for (const option of feld.optionen) {
       if (typeof option.wert !== typeof wert) fehler.push(`${ort}: Option ${String(option.wert)} hat eine andere Art`);
     }
-    if (!feld.optionen.some((option) => option.wert === wert)) fehler.push(`${ort}: Vorgabe ${String(wert)} fehlt in den Optionen`);
+    if (!feld.optionen.some((option) => option.wert === wert))
+      fehler.push(`${ort}: Vorgabe ${String(wert)} fehlt in den Optionen`);
     return fehler;
   }
   return typeof wert === artDesTyps[feld.typ] ? [] : [`${ort}: ${typeof wert} statt ${artDesTyps[feld.typ]}`];
@@ -173,9 +199,19 @@ describe('Themen', () => {
     const weitere = findeSeite('weitere');
     expect(weitere?.thema).toBeUndefined();
     expect(weitere?.gruppen?.map((gruppe) => gruppe.thema)).toEqual([
-      'selbst', 'selbst', 'selbst', 'selbst', 'rente', 'rente', 'verkaeufe', 'luf', 'ersatz',
+      'selbst',
+      'selbst',
+      'selbst',
+      'selbst',
+      'rente',
+      'rente',
+      'verkaeufe',
+      'luf',
+      'ersatz',
     ]);
-    const andereKarten = Seitenkatalog.filter((seite) => seite.id !== 'weitere').flatMap((seite) => seite.gruppen ?? []);
+    const andereKarten = Seitenkatalog.filter((seite) => seite.id !== 'weitere').flatMap(
+      (seite) => seite.gruppen ?? [],
+    );
     expect(andereKarten.filter((gruppe) => gruppe.thema !== undefined)).toEqual([]);
     expect(findeSeite('lohn')?.thema).toBe('arbeit');
     expect(findeSeite('werbungskosten')?.thema).toBe('arbeit');
@@ -193,7 +229,9 @@ describe('Platzhalter', () => {
   // Ein falscher Pfad ergäbe still "0 €"; darum muss jeder Jahreswert-Pfad auf eine Zahl zeigen.
   test.each([...steuerjahre])('jeder Jahreswert-Platzhalter zeigt %i auf eine Zahl', (jahr) => {
     const werte = werteFuer(jahr);
-    const pfade = texte.flatMap((text) => [...text.matchAll(/\{(?:€|€2|ct):([^{}]+)\}/g)].map((treffer) => treffer[1] ?? ''));
+    const pfade = texte.flatMap((text) =>
+      [...text.matchAll(/\{(?:€|€2|ct):([^{}]+)\}/g)].map((treffer) => treffer[1] ?? ''),
+    );
     expect(pfade.length).toBeGreaterThan(20);
     expect(pfade.filter((pfad) => typeof wertAnPfad(werte, pfad) !== 'number')).toEqual([]);
   });

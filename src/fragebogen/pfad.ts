@@ -10,7 +10,8 @@ function istBehaelter(x: unknown): x is Record<string, unknown> | unknown[] {
 
 function schritt(behaelter: unknown, schluessel: string): unknown {
   if (Array.isArray(behaelter)) return position.test(schluessel) ? behaelter[Number(schluessel)] : undefined;
-  if (!istBehaelter(behaelter) || gesperrteSchluessel.has(schluessel) || !Object.hasOwn(behaelter, schluessel)) return undefined;
+  if (!istBehaelter(behaelter) || gesperrteSchluessel.has(schluessel) || !Object.hasOwn(behaelter, schluessel))
+    return undefined;
   return (behaelter as Record<string, unknown>)[schluessel];
 }
 

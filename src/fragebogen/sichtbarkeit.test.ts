@@ -88,9 +88,7 @@ describe('Sichtbarkeit', () => {
     expect(sichtbar(ohneWeitere)).not.toContain('weitere');
     const mitRente = { ...ohneWeitere, rente: true };
     expect(sichtbar(mitRente)).toContain('weitere');
-    const karten = (seite('weitere').gruppen ?? []).filter((g) =>
-      gruppeSichtbar(g, mitRente, leereFalldaten(2025)),
-    );
+    const karten = (seite('weitere').gruppen ?? []).filter((g) => gruppeSichtbar(g, mitRente, leereFalldaten(2025)));
     expect(karten.map((g) => g.titel)).toEqual(['Gesetzliche Rente', 'Betriebsrente und private Rente']);
   });
 

@@ -34,8 +34,7 @@ export const themenfragen: readonly Themenfrage[] = [
     bereich: einkuenfte,
     kurz: 'Selbstständigkeit',
     frage: 'Warst du selbstständig oder gewerblich tätig, auch nur nebenbei?',
-    hilfe:
-      'Honorare, ein Kleingewerbe, Verkäufe im Internet mit Gewinnabsicht, Übungsleiter- oder Ehrenamtspauschale.',
+    hilfe: 'Honorare, ein Kleingewerbe, Verkäufe im Internet mit Gewinnabsicht, Übungsleiter- oder Ehrenamtspauschale.',
   },
   {
     id: 'rente',
@@ -79,7 +78,8 @@ export const themenfragen: readonly Themenfrage[] = [
     bereich: einkuenfte,
     kurz: 'Ausland',
     frage: 'Hattest du Einkünfte aus dem Ausland?',
-    hilfe: 'Arbeitslohn, Renten oder eine Ferienwohnung im Ausland. Ausländische Zinsen gehören zu den Kapitalerträgen.',
+    hilfe:
+      'Arbeitslohn, Renten oder eine Ferienwohnung im Ausland. Ausländische Zinsen gehören zu den Kapitalerträgen.',
   },
   {
     id: 'luf',
@@ -100,8 +100,7 @@ export const themenfragen: readonly Themenfrage[] = [
     id: 'belastungen',
     bereich: ausgaben,
     kurz: 'Gesundheit, Pflege, besondere Lasten',
-    frage:
-      'Hattest du hohe Krankheits- oder Pflegekosten, eine Behinderung oder hast du Angehörige unterstützt?',
+    frage: 'Hattest du hohe Krankheits- oder Pflegekosten, eine Behinderung oder hast du Angehörige unterstützt?',
     hilfe:
       'Zahnersatz, Brille, Zuzahlungen, Pflegeheim, Pflege von Angehörigen, Behinderung, Unterhalt an Eltern oder erwachsene Kinder, Bestattungskosten.',
   },

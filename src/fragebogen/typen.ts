@@ -3,14 +3,7 @@ import type { Falldaten } from '../rechnen';
 /** Die Person, deren Werte eine Seite zeigt; `b` zählt nur bei Zusammenveranlagung. */
 export type PersonSchluessel = 'a' | 'b';
 
-export type Bereich =
-  | 'Start'
-  | 'Persönliches'
-  | 'Einkünfte'
-  | 'Abzüge'
-  | 'Abschluss'
-  | 'Rechner'
-  | 'Nach dem Bescheid';
+export type Bereich = 'Start' | 'Persönliches' | 'Einkünfte' | 'Abzüge' | 'Abschluss' | 'Rechner' | 'Nach dem Bescheid';
 
 /** Reihenfolge der Navigation. */
 export const bereiche: readonly Bereich[] = [

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useMemo, type Dispatch } from "react";
-import { findeSeite, seiten as katalog, sichtbareSeiten, type Feldkontext, type PersonSchluessel } from "../fragebogen";
-import { pruefeFall } from "../pruefung";
-import { berechneErgebnis, type Steuerfall, type Themenantworten } from "../rechnen";
-import { Ergebnispille } from "./Ergebnispille";
-import { Hauptspalte } from "./Hauptspalte";
-import { Navigation } from "./Navigation";
-import { Seitenleiste } from "./Seitenleiste";
-import type { Seitenkontext } from "./seitenkontext";
-import { Sonderansicht } from "./Sonderansicht";
-import type { Aktion, Wurzelzustand } from "./zustand";
+import { useCallback, useEffect, useMemo, type Dispatch } from 'react';
+import { findeSeite, seiten as katalog, sichtbareSeiten, type Feldkontext, type PersonSchluessel } from '../fragebogen';
+import { pruefeFall } from '../pruefung';
+import { berechneErgebnis, type Steuerfall, type Themenantworten } from '../rechnen';
+import { Ergebnispille } from './Ergebnispille';
+import { Hauptspalte } from './Hauptspalte';
+import { Navigation } from './Navigation';
+import { Seitenleiste } from './Seitenleiste';
+import type { Seitenkontext } from './seitenkontext';
+import { Sonderansicht } from './Sonderansicht';
+import type { Aktion, Wurzelzustand } from './zustand';
 
 interface ArbeitsbereichProps {
   zustand: Wurzelzustand;
@@ -28,35 +28,35 @@ function useAuswertung(fall: Steuerfall) {
 
 export function Arbeitsbereich({ zustand, fall, sende }: ArbeitsbereichProps) {
   const { ergebnis, hinweise } = useAuswertung(fall);
-  const gemeinsam = fall.daten.allg.veranlagung === "zusammen";
-  const person: PersonSchluessel = gemeinsam ? zustand.person : "a";
+  const gemeinsam = fall.daten.allg.veranlagung === 'zusammen';
+  const person: PersonSchluessel = gemeinsam ? zustand.person : 'a';
   const seite = findeSeite(zustand.seite) ?? katalog[0]!;
   const sichtbar = useMemo(() => sichtbareSeiten(fall.themen, fall.daten), [fall.themen, fall.daten]);
   const blaetterliste = sichtbar.some((s) => s.id === seite.id) ? sichtbar : katalog;
 
   const geheZu = useCallback(
     (seitenId: string, p?: PersonSchluessel) => {
-      sende(p === undefined ? { typ: "geheZu", seite: seitenId } : { typ: "geheZu", seite: seitenId, person: p });
-      document.getElementById("hauptspalte")?.scrollTo?.({ top: 0 });
+      sende(p === undefined ? { typ: 'geheZu', seite: seitenId } : { typ: 'geheZu', seite: seitenId, person: p });
+      document.getElementById('hauptspalte')?.scrollTo?.({ top: 0 });
       window.scrollTo?.({ top: 0 });
     },
     [sende],
   );
   const aendere = useCallback(
-    (pfad: string, wert: unknown) => sende({ typ: "aendere", pfad, wert, jetzt: Date.now() }),
+    (pfad: string, wert: unknown) => sende({ typ: 'aendere', pfad, wert, jetzt: Date.now() }),
     [sende],
   );
   const zeigeHilfe = useCallback(
     (titel: string, text?: string) =>
-      sende({ typ: "zeigeHilfe", hilfe: text === undefined ? { titel } : { titel, text } }),
+      sende({ typ: 'zeigeHilfe', hilfe: text === undefined ? { titel } : { titel, text } }),
     [sende],
   );
   const setzeThemen = useCallback(
     (antworten?: Themenantworten) =>
-      sende(antworten === undefined ? { typ: "setzeThemen" } : { typ: "setzeThemen", antworten }),
+      sende(antworten === undefined ? { typ: 'setzeThemen' } : { typ: 'setzeThemen', antworten }),
     [sende],
   );
-  const schliesseFall = useCallback(() => sende({ typ: "schliesse" }), [sende]);
+  const schliesseFall = useCallback(() => sende({ typ: 'schliesse' }), [sende]);
 
   const k: Feldkontext = useMemo(
     () => ({ daten: fall.daten, person, aendere, zeigeHilfe }),
@@ -69,14 +69,14 @@ export function Arbeitsbereich({ zustand, fall, sende }: ArbeitsbereichProps) {
   useEffect(() => {
     if (!navigationOffen) return;
     const taste = (e: KeyboardEvent) => {
-      if (e.key === "Escape") sende({ typ: "navigation", offen: false });
+      if (e.key === 'Escape') sende({ typ: 'navigation', offen: false });
     };
-    window.addEventListener("keydown", taste);
-    return () => window.removeEventListener("keydown", taste);
+    window.addEventListener('keydown', taste);
+    return () => window.removeEventListener('keydown', taste);
   }, [navigationOffen, sende]);
 
   return (
-    <div className={navigationOffen ? "arbeitsbereich navigation-offen" : "arbeitsbereich"}>
+    <div className={navigationOffen ? 'arbeitsbereich navigation-offen' : 'arbeitsbereich'}>
       <Navigation
         fall={fall}
         seiten={sichtbar}
@@ -85,7 +85,7 @@ export function Arbeitsbereich({ zustand, fall, sende }: ArbeitsbereichProps) {
         offen={navigationOffen}
         geheZu={geheZu}
         schliesseFall={schliesseFall}
-        benenne={(name) => sende({ typ: "benenne", name })}
+        benenne={(name) => sende({ typ: 'benenne', name })}
       />
       <div className="arbeitsflaeche">
         <header className="kopfleiste nicht-drucken">
@@ -95,12 +95,12 @@ export function Arbeitsbereich({ zustand, fall, sende }: ArbeitsbereichProps) {
             aria-label="Navigation öffnen"
             aria-expanded={navigationOffen}
             aria-controls="navigation"
-            onClick={() => sende({ typ: "navigation", offen: !navigationOffen })}
+            onClick={() => sende({ typ: 'navigation', offen: !navigationOffen })}
           >
             ☰
           </button>
           <div className="kopfleiste-finder" />
-          <Ergebnispille erstattung={ergebnis.erstattung} onClick={() => geheZu("berechnung")} />
+          <Ergebnispille erstattung={ergebnis.erstattung} onClick={() => geheZu('berechnung')} />
         </header>
         <div className="inhalt">
           <Hauptspalte
@@ -108,7 +108,7 @@ export function Arbeitsbereich({ zustand, fall, sende }: ArbeitsbereichProps) {
             seite={seite}
             k={k}
             gemeinsam={gemeinsam}
-            setzePerson={(p) => sende({ typ: "setzePerson", person: p })}
+            setzePerson={(p) => sende({ typ: 'setzePerson', person: p })}
             sonderansicht={seite.spezial ? <Sonderansicht spezial={seite.spezial} kontext={kontext} /> : null}
             blaetterliste={blaetterliste}
             geheZu={geheZu}
@@ -118,7 +118,7 @@ export function Arbeitsbereich({ zustand, fall, sende }: ArbeitsbereichProps) {
             ohneSonderansicht={!seite.spezial}
             ergebnis={ergebnis}
             speichernFehlgeschlagen={zustand.speichernFehlgeschlagen}
-            schliesseHilfe={() => sende({ typ: "zeigeHilfe" })}
+            schliesseHilfe={() => sende({ typ: 'zeigeHilfe' })}
           />
         </div>
       </div>

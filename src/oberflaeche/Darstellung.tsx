@@ -1,5 +1,5 @@
-import { useState } from "react";
-import { angewandtesFarbschema, farbschemata, kontrastAngewandt, setzeFarbschema, setzeKontrast } from "./darstellung";
+import { useState } from 'react';
+import { angewandtesFarbschema, farbschemata, kontrastAngewandt, setzeFarbschema, setzeKontrast } from './darstellung';
 
 /** Abschnitt "Darstellung" der Startseite: Farbschema und hoher Kontrast, gilt für das Gerät. */
 export function Darstellung() {

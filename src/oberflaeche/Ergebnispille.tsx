@@ -1,17 +1,17 @@
-import { euroText } from "../fragebogen";
+import { euroText } from '../fragebogen';
 
 /** "Erstattung" ab 0, sonst "Nachzahlung", mit dem Betrag ohne Vorzeichen. */
-export function ergebnisWort(erstattung: number): "Erstattung" | "Nachzahlung" {
-  return erstattung >= 0 || !Number.isFinite(erstattung) ? "Erstattung" : "Nachzahlung";
+export function ergebnisWort(erstattung: number): 'Erstattung' | 'Nachzahlung' {
+  return erstattung >= 0 || !Number.isFinite(erstattung) ? 'Erstattung' : 'Nachzahlung';
 }
 
 export function Ergebnispille({ erstattung, onClick }: { erstattung: number; onClick: () => void }) {
   const wort = ergebnisWort(erstattung);
-  const positiv = wort === "Erstattung";
+  const positiv = wort === 'Erstattung';
   return (
     <button
       type="button"
-      className={`ergebnispille ${positiv ? "betrag-positiv" : "betrag-negativ"}`}
+      className={`ergebnispille ${positiv ? 'betrag-positiv' : 'betrag-negativ'}`}
       title="Zur Steuerberechnung"
       onClick={onClick}
     >

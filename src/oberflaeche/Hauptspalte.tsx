@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactNode } from 'react';
 import {
   Kartenfeld,
   ersetzePlatzhalter,
@@ -7,13 +7,13 @@ import {
   type Feldkontext,
   type PersonSchluessel,
   type Seite,
-} from "../fragebogen";
-import { vornameOder } from "../rechner";
-import type { Steuerfall } from "../rechnen";
-import type { GeheZu } from "./seitenkontext";
+} from '../fragebogen';
+import { vornameOder } from '../rechner';
+import type { Steuerfall } from '../rechnen';
+import type { GeheZu } from './seitenkontext';
 
 export function personLabel(fall: Steuerfall, person: PersonSchluessel): string {
-  return vornameOder(fall.daten[person], person === "a" ? "Person A" : "Person B");
+  return vornameOder(fall.daten[person], person === 'a' ? 'Person A' : 'Person B');
 }
 
 /** Vorgänger und Nachfolger in der Blätterliste. */
@@ -36,7 +36,16 @@ interface HauptspalteProps {
   geheZu: GeheZu;
 }
 
-export function Hauptspalte({ fall, seite, k, gemeinsam, setzePerson, sonderansicht, blaetterliste, geheZu }: HauptspalteProps) {
+export function Hauptspalte({
+  fall,
+  seite,
+  k,
+  gemeinsam,
+  setzePerson,
+  sonderansicht,
+  blaetterliste,
+  geheZu,
+}: HauptspalteProps) {
   const jahr = fall.daten.allg.steuerjahr;
   const { vorher, nachher } = nachbarn(blaetterliste, seite.id);
   const gruppen = (seite.gruppen ?? []).filter(
@@ -49,7 +58,7 @@ export function Hauptspalte({ fall, seite, k, gemeinsam, setzePerson, sonderansi
       {seite.intro ? <p className="seitenintro nicht-drucken">{ersetzePlatzhalter(seite.intro, jahr)}</p> : null}
       {seite.proPerson && gemeinsam ? (
         <div className="personenwahl nicht-drucken" role="tablist" aria-label="Person">
-          {(["a", "b"] as const).map((p) => (
+          {(['a', 'b'] as const).map((p) => (
             <button
               key={p}
               type="button"
@@ -78,7 +87,7 @@ export function Hauptspalte({ fall, seite, k, gemeinsam, setzePerson, sonderansi
       <div className="blaettern nicht-drucken">
         {vorher ? (
           <button type="button" className="knopf" onClick={() => geheZu(vorher.id)}>
-            {"←\u00a0"}
+            {'←\u00a0'}
             {vorher.titel}
           </button>
         ) : (
@@ -87,7 +96,7 @@ export function Hauptspalte({ fall, seite, k, gemeinsam, setzePerson, sonderansi
         {nachher ? (
           <button type="button" className="knopf knopf-primaer" onClick={() => geheZu(nachher.id)}>
             Weiter: {nachher.titel}
-            {"\u00a0→"}
+            {'\u00a0→'}
           </button>
         ) : null}
       </div>

@@ -1,5 +1,5 @@
-import { useId } from "react";
-import { jahresNotizen } from "./jahresnotizen";
+import { useId } from 'react';
+import { jahresNotizen } from './jahresnotizen';
 
 /** Grundbeträge und Neuerungen des Steuerjahrs des Falls. */
 export function Jahreskarte({ jahr }: { jahr: number }) {

@@ -1,10 +1,10 @@
-import { bereiche, type Seite } from "../fragebogen";
-import type { Hinweis } from "../pruefung";
-import { Programmdaten, werteFuer, type Steuerfall } from "../rechnen";
-import type { GeheZu } from "./seitenkontext";
+import { bereiche, type Seite } from '../fragebogen';
+import type { Hinweis } from '../pruefung';
+import { Programmdaten, werteFuer, type Steuerfall } from '../rechnen';
+import type { GeheZu } from './seitenkontext';
 
 export function fehlerZahl(hinweise: readonly Hinweis[], seitenId: string): number {
-  return hinweise.filter((h) => h.seite === seitenId && h.art === "fehler").length;
+  return hinweise.filter((h) => h.seite === seitenId && h.art === 'fehler').length;
 }
 
 interface NavigationProps {
@@ -19,11 +19,20 @@ interface NavigationProps {
 }
 
 /** Linke Spalte: Marke, Steuerjahr, Name des Falls und die Seiten nach Bereichen. */
-export function Navigation({ fall, seiten, aktuelleSeite, hinweise, offen, geheZu, schliesseFall, benenne }: NavigationProps) {
+export function Navigation({
+  fall,
+  seiten,
+  aktuelleSeite,
+  hinweise,
+  offen,
+  geheZu,
+  schliesseFall,
+  benenne,
+}: NavigationProps) {
   const jahr = fall.daten.allg.steuerjahr;
   const voraus = werteFuer(jahr).fristen.vorausberechnung;
   return (
-    <aside id="navigation" className={offen ? "navspalte navspalte-offen" : "navspalte"}>
+    <aside id="navigation" className={offen ? 'navspalte navspalte-offen' : 'navspalte'}>
       <button
         type="button"
         className="marke"
@@ -41,7 +50,7 @@ export function Navigation({ fall, seiten, aktuelleSeite, hinweise, offen, geheZ
       </button>
       <p className="nav-jahr">
         Steuerjahr {jahr}
-        {voraus ? " · Vorausberechnung" : ""}
+        {voraus ? ' · Vorausberechnung' : ''}
       </p>
       <input
         className="nav-name"
@@ -56,20 +65,20 @@ export function Navigation({ fall, seiten, aktuelleSeite, hinweise, offen, geheZ
           if (imBereich.length === 0) return null;
           return (
             <div className="nav-gruppe" key={bereich}>
-              {bereich === "Start" ? null : <h2 className="nav-bereich">{bereich}</h2>}
+              {bereich === 'Start' ? null : <h2 className="nav-bereich">{bereich}</h2>}
               <ul>
                 {imBereich.map((seite) => {
                   const fehler = fehlerZahl(hinweise, seite.id);
                   const besucht = fall.besucht.includes(seite.id);
-                  const punkt = ["nav-punkt", besucht ? "nav-punkt-besucht" : "", fehler > 0 ? "nav-punkt-fehler" : ""]
+                  const punkt = ['nav-punkt', besucht ? 'nav-punkt-besucht' : '', fehler > 0 ? 'nav-punkt-fehler' : '']
                     .filter(Boolean)
-                    .join(" ");
+                    .join(' ');
                   return (
                     <li key={seite.id}>
                       <button
                         type="button"
                         className="nav-eintrag"
-                        aria-current={seite.id === aktuelleSeite ? "page" : undefined}
+                        aria-current={seite.id === aktuelleSeite ? 'page' : undefined}
                         onClick={() => geheZu(seite.id)}
                       >
                         <span className={punkt} aria-hidden="true" />

@@ -1,7 +1,7 @@
-import { euroText } from "../fragebogen";
-import type { Ergebnis } from "../rechnen";
-import { ergebnisWort } from "./Ergebnispille";
-import type { Hilfe } from "./zustand";
+import { euroText } from '../fragebogen';
+import type { Ergebnis } from '../rechnen';
+import { ergebnisWort } from './Ergebnispille';
+import type { Hilfe } from './zustand';
 
 interface SeitenleisteProps {
   hilfe?: Hilfe;
@@ -13,21 +13,32 @@ interface SeitenleisteProps {
 }
 
 const OHNE_HILFETEXT =
-  "Zu diesem Feld gibt es keine besonderen Hinweise. Trag den Wert so ein, wie er auf deinem Beleg steht.";
+  'Zu diesem Feld gibt es keine besonderen Hinweise. Trag den Wert so ein, wie er auf deinem Beleg steht.';
 
-export function Seitenleiste({ hilfe, ohneSonderansicht, ergebnis, speichernFehlgeschlagen, schliesseHilfe }: SeitenleisteProps) {
+export function Seitenleiste({
+  hilfe,
+  ohneSonderansicht,
+  ergebnis,
+  speichernFehlgeschlagen,
+  schliesseHilfe,
+}: SeitenleisteProps) {
   const wort = ergebnisWort(ergebnis.erstattung);
   const steuern = ergebnis.festESt + ergebnis.soli + ergebnis.kist;
   return (
     <aside className="seitenleiste nicht-drucken" aria-label="Erklärung und Ergebnis">
-      <div className={hilfe ? "hilfekarte hilfekarte-voll" : "hilfekarte"} aria-live="polite">
+      <div className={hilfe ? 'hilfekarte hilfekarte-voll' : 'hilfekarte'} aria-live="polite">
         {hilfe ? (
           <>
-            <button type="button" className="hilfe-schliessen" aria-label="Erklärung schließen" onClick={schliesseHilfe}>
+            <button
+              type="button"
+              className="hilfe-schliessen"
+              aria-label="Erklärung schließen"
+              onClick={schliesseHilfe}
+            >
               ×
             </button>
             <h2>{hilfe.titel}</h2>
-            <p>{hilfe.text && hilfe.text.trim() !== "" ? hilfe.text : OHNE_HILFETEXT}</p>
+            <p>{hilfe.text && hilfe.text.trim() !== '' ? hilfe.text : OHNE_HILFETEXT}</p>
           </>
         ) : ohneSonderansicht ? (
           <>
@@ -51,7 +62,7 @@ export function Seitenleiste({ hilfe, ohneSonderansicht, ergebnis, speichernFehl
             <dt>Steuern gesamt</dt>
             <dd>{euroText(steuern, 0)}</dd>
           </div>
-          <div className={wort === "Erstattung" ? "zahlen-summe betrag-positiv" : "zahlen-summe betrag-negativ"}>
+          <div className={wort === 'Erstattung' ? 'zahlen-summe betrag-positiv' : 'zahlen-summe betrag-negativ'}>
             <dt>{wort}</dt>
             <dd>{euroText(Math.abs(ergebnis.erstattung), 2)}</dd>
           </div>

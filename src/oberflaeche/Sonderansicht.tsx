@@ -1,9 +1,9 @@
-import { FalldateiKarte } from "../abgabe";
-import { Themenseite } from "../fragebogen";
-import { Pruefseite } from "../pruefung";
-import { Berechnungsansicht } from "../rechner";
-import type { Seitenkontext } from "./seitenkontext";
-import { Uebersichtseite } from "./Uebersichtseite";
+import { FalldateiKarte } from '../abgabe';
+import { Themenseite } from '../fragebogen';
+import { Pruefseite } from '../pruefung';
+import { Berechnungsansicht } from '../rechner';
+import type { Seitenkontext } from './seitenkontext';
+import { Uebersichtseite } from './Uebersichtseite';
 
 /**
  * Der Inhalt der Sonderseiten. Seiten, deren Ansicht noch fehlt, zeigen nur Titel und Einleitung,
@@ -11,15 +11,15 @@ import { Uebersichtseite } from "./Uebersichtseite";
  */
 export function Sonderansicht({ spezial, kontext }: { spezial: string; kontext: Seitenkontext }) {
   switch (spezial) {
-    case "uebersicht":
+    case 'uebersicht':
       return <Uebersichtseite kontext={kontext} />;
-    case "themen":
+    case 'themen':
       return <Themenseite kontext={kontext} />;
-    case "pruefung":
+    case 'pruefung':
       return <Pruefseite kontext={kontext} />;
-    case "berechnung":
+    case 'berechnung':
       return <Berechnungsansicht kontext={kontext} />;
-    case "abgabe":
+    case 'abgabe':
       return <FalldateiKarte fall={kontext.fall} />;
     default:
       return null;

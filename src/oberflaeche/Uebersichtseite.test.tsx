@@ -21,9 +21,18 @@ interface Aufbau {
   besucht?: string[];
 }
 
-function zeige({ daten = leereFalldaten(2025), ergebnis = {}, brutto, hinweise = [], themen, besucht = [] }: Aufbau = {}) {
+function zeige({
+  daten = leereFalldaten(2025),
+  ergebnis = {},
+  brutto,
+  hinweise = [],
+  themen,
+  besucht = [],
+}: Aufbau = {}) {
   const basis = berechneErgebnis(daten);
-  const personen = brutto ? brutto.map((b, i) => ({ ...basis.personen[i % basis.personen.length]!, brutto: b })) : basis.personen;
+  const personen = brutto
+    ? brutto.map((b, i) => ({ ...basis.personen[i % basis.personen.length]!, brutto: b }))
+    : basis.personen;
   const fall: Steuerfall = { id: 'f1', name: 'Test', geaendert: 1, besucht, daten, ...(themen ? { themen } : {}) };
   const geheZu = vi.fn<(seitenId: string, person?: 'a' | 'b') => void>();
   const kontext: Seitenkontext = {
@@ -83,7 +92,9 @@ describe('Übersicht: leerer Fall', () => {
   test('ohne Hinweise: keine offenen Punkte, Knopf zählt 0', () => {
     zeige();
     const karte = screen.getByRole('region', { name: 'Als Nächstes' });
-    expect(within(karte).getByText('Keine offenen Punkte. Sieh dir die Steuerberechnung an oder geh zur Abgabe.')).toBeTruthy();
+    expect(
+      within(karte).getByText('Keine offenen Punkte. Sieh dir die Steuerberechnung an oder geh zur Abgabe.'),
+    ).toBeTruthy();
     expect(within(karte).getByRole('button', { name: 'Alle 0 Hinweise →' })).toBeTruthy();
   });
 });
@@ -106,7 +117,14 @@ describe('Übersicht: Ergebnis und Kennzahlen', () => {
   test('vier Kacheln mit ganzen Euro und Prozent', () => {
     zeige({
       daten: mitLohn(),
-      ergebnis: { zvE: 32456.7, festESt: 4000.4, soli: 0, kist: 360.2, durchschnittssteuersatz: 0.1234, grenzsteuersatz: 0.3 },
+      ergebnis: {
+        zvE: 32456.7,
+        festESt: 4000.4,
+        soli: 0,
+        kist: 360.2,
+        durchschnittssteuersatz: 0.1234,
+        grenzsteuersatz: 0.3,
+      },
     });
     const kacheln = screen.getByLabelText('Kennzahlen');
     const wert = (name: string) => within(kacheln).getByText(name).nextElementSibling?.textContent;
@@ -118,9 +136,14 @@ describe('Übersicht: Ergebnis und Kennzahlen', () => {
   });
 
   test('nur Kapitalerträge: kein Bruttobalken, aber die drei Steuern in der Ergebniszeile', () => {
-    zeige({ brutto: [0], ergebnis: { summeEinkuenfte: 2000, erstattungESt: 120, erstattungSoli: 6.6, erstattungKist: 9.6 } });
+    zeige({
+      brutto: [0],
+      ergebnis: { summeEinkuenfte: 2000, erstattungESt: 120, erstattungSoli: 6.6, erstattungKist: 9.6 },
+    });
     expect(screen.queryByRole('img')).toBeNull();
-    expect(within(ergebnisblock()).getByText('Einkommensteuer +120,00 € · Soli +6,60 € · Kirchensteuer +9,60 €')).toBeTruthy();
+    expect(
+      within(ergebnisblock()).getByText('Einkommensteuer +120,00 € · Soli +6,60 € · Kirchensteuer +9,60 €'),
+    ).toBeTruthy();
     expect(within(ergebnisblock()).getByRole('button', { name: 'Rechenweg ansehen' })).toBeTruthy();
   });
 });
@@ -136,7 +159,8 @@ describe('Übersicht: was vom Bruttolohn bleibt', () => {
     const karte = screen.getByRole('region', { name: 'Was von deinem Bruttolohn bleibt' });
     expect(within(karte).getByRole('img', { name: beschreibung })).toBeTruthy();
     const legende = within(karte).getByRole('list');
-    const eintrag = (name: string) => within(legende).getByText(name, { exact: false }).querySelector('strong')?.textContent;
+    const eintrag = (name: string) =>
+      within(legende).getByText(name, { exact: false }).querySelector('strong')?.textContent;
     expect(eintrag('Sozialabgaben')).toBe(sozial);
     expect(eintrag('Steuern')).toBe(steuerText);
   });
@@ -174,12 +198,11 @@ describe('Übersicht: Als Nächstes', () => {
     ];
     const { geheZu, user } = zeige({ hinweise });
     const karte = screen.getByRole('region', { name: 'Als Nächstes' });
-    expect(within(karte).getAllByRole('article').map((a) => within(a).getByRole('heading').textContent)).toEqual([
-      'F1',
-      'F2',
-      'W1',
-      'T1',
-    ]);
+    expect(
+      within(karte)
+        .getAllByRole('article')
+        .map((a) => within(a).getByRole('heading').textContent),
+    ).toEqual(['F1', 'F2', 'W1', 'T1']);
     await user.click(within(karte).getByRole('button', { name: 'Alle 8 Hinweise →' }));
     expect(geheZu).toHaveBeenLastCalledWith('pruefung');
   });
@@ -193,7 +216,9 @@ describe('Übersicht: Als Nächstes', () => {
     cleanup();
     zeige({ hinweise: [h('info', 'Nur Info')] });
     expect(screen.getByRole('button', { name: '1 Hinweis →' })).toBeTruthy();
-    expect(screen.getByText('Keine offenen Punkte. Sieh dir die Steuerberechnung an oder geh zur Abgabe.')).toBeTruthy();
+    expect(
+      screen.getByText('Keine offenen Punkte. Sieh dir die Steuerberechnung an oder geh zur Abgabe.'),
+    ).toBeTruthy();
   });
 });
 

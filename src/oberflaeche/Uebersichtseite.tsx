@@ -1,16 +1,16 @@
-import { useId } from "react";
-import type { ReactNode } from "react";
-import { euroGanz, euroText, fortschrittsBereiche, prozentText } from "../fragebogen";
-import { Hinweiskarte } from "../pruefung";
-import { rundeCent, werteFuer, zahl } from "../rechnen";
-import type { Ergebnis, Steuerfall } from "../rechnen";
-import { Jahreskarte } from "./Jahresregeln";
-import type { Seitenkontext } from "./seitenkontext";
+import { useId } from 'react';
+import type { ReactNode } from 'react';
+import { euroGanz, euroText, fortschrittsBereiche, prozentText } from '../fragebogen';
+import { Hinweiskarte } from '../pruefung';
+import { rundeCent, werteFuer, zahl } from '../rechnen';
+import type { Ergebnis, Steuerfall } from '../rechnen';
+import { Jahreskarte } from './Jahresregeln';
+import type { Seitenkontext } from './seitenkontext';
 
 /** Die Kennzahlen der Übersicht, aus Fall und Ergebnis abgeleitet. */
 function uebersichtZahlen(fall: Steuerfall, ergebnis: Ergebnis) {
   const brutto = ergebnis.personen.reduce((summe, p) => summe + zahl(p.brutto), 0);
-  const personen = fall.daten.allg.veranlagung === "zusammen" ? [fall.daten.a, fall.daten.b] : [fall.daten.a];
+  const personen = fall.daten.allg.veranlagung === 'zusammen' ? [fall.daten.a, fall.daten.b] : [fall.daten.a];
   let sozialabgaben = 0;
   for (const person of personen) {
     for (const job of person.jobs) {
@@ -28,7 +28,17 @@ function mitVorzeichen(x: number): string {
   return betrag > 0 ? `+${euroText(betrag)}` : euroText(betrag);
 }
 
-function Karte({ titel, kopf, klasse, children }: { titel: string; kopf?: ReactNode; klasse: string; children: ReactNode }) {
+function Karte({
+  titel,
+  kopf,
+  klasse,
+  children,
+}: {
+  titel: string;
+  kopf?: ReactNode;
+  klasse: string;
+  children: ReactNode;
+}) {
   const id = useId();
   return (
     <section className={`karte ${klasse}`} aria-labelledby={id}>
@@ -51,7 +61,7 @@ export function Uebersichtseite({ kontext }: { kontext: Seitenkontext }) {
   const z = uebersichtZahlen(fall, ergebnis);
   const erstattung = ergebnis.erstattung;
   const positiv = erstattung >= 0;
-  const offen = hinweise.filter((h) => h.art !== "info").slice(0, 4);
+  const offen = hinweise.filter((h) => h.art !== 'info').slice(0, 4);
 
   return (
     <div className="uebersicht">
@@ -61,29 +71,29 @@ export function Uebersichtseite({ kontext }: { kontext: Seitenkontext }) {
             <strong>Welche Seiten brauchst du?</strong>
             <p>Nach ein paar Fragen blendet das Programm die Seiten aus, die dich nicht betreffen.</p>
           </div>
-          <button type="button" className="knopf knopf-primaer" onClick={() => geheZu("themen")}>
+          <button type="button" className="knopf knopf-primaer" onClick={() => geheZu('themen')}>
             Fragen beantworten
           </button>
         </div>
       ) : null}
 
       <section
-        className={positiv ? "karte ergebnisblock betrag-positiv" : "karte ergebnisblock betrag-negativ"}
+        className={positiv ? 'karte ergebnisblock betrag-positiv' : 'karte ergebnisblock betrag-negativ'}
         aria-label="Ergebnis"
       >
-        <p className="ergebnisblock-wort">{positiv ? "Voraussichtliche Erstattung" : "Voraussichtliche Nachzahlung"}</p>
+        <p className="ergebnisblock-wort">{positiv ? 'Voraussichtliche Erstattung' : 'Voraussichtliche Nachzahlung'}</p>
         <p className="ergebnisblock-betrag">{euroText(Math.abs(erstattung))}</p>
         <p className="ergebnisblock-teile">
           {z.nichtsErfasst
-            ? "Sobald du deine Lohnsteuerbescheinigung erfasst hast, rechnet das Programm bei jeder Eingabe mit."
+            ? 'Sobald du deine Lohnsteuerbescheinigung erfasst hast, rechnet das Programm bei jeder Eingabe mit.'
             : `Einkommensteuer ${mitVorzeichen(ergebnis.erstattungESt)} · Soli ${mitVorzeichen(ergebnis.erstattungSoli)} · Kirchensteuer ${mitVorzeichen(ergebnis.erstattungKist)}`}
         </p>
         {z.nichtsErfasst ? (
-          <button type="button" className="knopf knopf-primaer" onClick={() => geheZu("allgemein")}>
+          <button type="button" className="knopf knopf-primaer" onClick={() => geheZu('allgemein')}>
             Jetzt starten
           </button>
         ) : (
-          <button type="button" className="knopf" onClick={() => geheZu("berechnung")}>
+          <button type="button" className="knopf" onClick={() => geheZu('berechnung')}>
             Rechenweg ansehen
           </button>
         )}
@@ -111,7 +121,11 @@ export function Uebersichtseite({ kontext }: { kontext: Seitenkontext }) {
 
       {z.brutto > 0 ? (
         <Karte titel="Was von deinem Bruttolohn bleibt" klasse="bruttokarte">
-          <div className="bruttobalken" role="img" aria-label={`Von ${euroGanz(z.brutto)} Brutto bleiben ${euroGanz(z.netto)}`}>
+          <div
+            className="bruttobalken"
+            role="img"
+            aria-label={`Von ${euroGanz(z.brutto)} Brutto bleiben ${euroGanz(z.netto)}`}
+          >
             <span className="bruttobalken-netto" style={{ flexGrow: Math.max(1, z.netto) }} />
             <span className="bruttobalken-sozial" style={{ flexGrow: Math.max(0, z.sozialabgaben) }} />
             <span className="bruttobalken-steuern" style={{ flexGrow: Math.max(0, z.steuern) }} />
@@ -137,8 +151,8 @@ export function Uebersichtseite({ kontext }: { kontext: Seitenkontext }) {
         titel="Als Nächstes"
         klasse="naechstes"
         kopf={
-          <button type="button" className="text-knopf" onClick={() => geheZu("pruefung")}>
-            {hinweise.length === 1 ? "1 Hinweis →" : `Alle ${hinweise.length} Hinweise →`}
+          <button type="button" className="text-knopf" onClick={() => geheZu('pruefung')}>
+            {hinweise.length === 1 ? '1 Hinweis →' : `Alle ${hinweise.length} Hinweise →`}
           </button>
         }
       >

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { Faelleladung } from "../faelle";
-import { leereFalldaten } from "../rechnen";
-import type { Steuerfall } from "../rechnen";
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Faelleladung } from '../faelle';
+import { leereFalldaten } from '../rechnen';
+import type { Steuerfall } from '../rechnen';
 
 const speicher = vi.hoisted(() => ({
   ladung: { faelle: [] } as Faelleladung,
@@ -11,8 +11,8 @@ const speicher = vi.hoisted(() => ({
   speichere: [] as Steuerfall[][],
 }));
 
-vi.mock("../faelle", async (original) => ({
-  ...(await original<typeof import("../faelle")>()),
+vi.mock('../faelle', async (original) => ({
+  ...(await original<typeof import('../faelle')>()),
   ladeFaelle: () => speicher.ladung,
   speichereFaelle: (faelle: Steuerfall[]) => {
     speicher.speichere.push(faelle);
@@ -21,7 +21,7 @@ vi.mock("../faelle", async (original) => ({
   beobachteAndereFenster: () => () => undefined,
 }));
 
-const { Wurzel } = await import("./Wurzel");
+const { Wurzel } = await import('./Wurzel');
 
 function fall(name: string, daten = leereFalldaten(2025)): Steuerfall {
   return { id: `id-${name}`, name, geaendert: 1000, besucht: [], daten };
@@ -39,11 +39,11 @@ function warte(ms: number) {
 }
 
 function oeffne(name: string) {
-  fireEvent.click(screen.getByRole("button", { name: new RegExp(`^${name}`) }));
+  fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
 }
 
-const nameFeld = () => screen.getByRole("textbox", { name: "Bezeichnung des Steuerfalls" });
-const navigation = () => screen.getByRole("navigation", { name: "Abschnitte der Steuererklärung" });
+const nameFeld = () => screen.getByRole('textbox', { name: 'Bezeichnung des Steuerfalls' });
+const navigation = () => screen.getByRole('navigation', { name: 'Abschnitte der Steuererklärung' });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -57,31 +57,31 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("Automatisches Speichern", () => {
-  test("die geladene Liste wird 250 ms nach dem Start einmal zurückgeschrieben", () => {
-    starte([fall("Alt")]);
+describe('Automatisches Speichern', () => {
+  test('die geladene Liste wird 250 ms nach dem Start einmal zurückgeschrieben', () => {
+    starte([fall('Alt')]);
     warte(249);
     expect(speicher.speichere).toHaveLength(0);
     warte(1);
-    expect(speicher.speichere.map((l) => l.map((f) => f.name))).toEqual([["Alt"]]);
+    expect(speicher.speichere.map((l) => l.map((f) => f.name))).toEqual([['Alt']]);
     warte(1000);
     expect(speicher.speichere).toHaveLength(1);
   });
 
-  test("eine unlesbar geladene Liste wird beim Start nicht überschrieben, erst bei einer Änderung", () => {
-    starte([fall("Rest")], "Ein gespeicherter Steuerfall konnte nicht gelesen werden und fehlt in der Liste.");
+  test('eine unlesbar geladene Liste wird beim Start nicht überschrieben, erst bei einer Änderung', () => {
+    starte([fall('Rest')], 'Ein gespeicherter Steuerfall konnte nicht gelesen werden und fehlt in der Liste.');
     warte(1000);
     expect(speicher.speichere).toHaveLength(0);
-    oeffne("Rest");
-    fireEvent.change(nameFeld(), { target: { value: "Rest neu" } });
+    oeffne('Rest');
+    fireEvent.change(nameFeld(), { target: { value: 'Rest neu' } });
     warte(250);
     expect(speicher.speichere).toHaveLength(1);
   });
 
-  test("zehn Eingaben in kurzer Folge: ein Speichern, 250 ms nach der letzten", () => {
-    starte([fall("Tippen")]);
+  test('zehn Eingaben in kurzer Folge: ein Speichern, 250 ms nach der letzten', () => {
+    starte([fall('Tippen')]);
     warte(250);
-    oeffne("Tippen");
+    oeffne('Tippen');
     speicher.speichere = [];
     for (let i = 1; i <= 10; i++) {
       fireEvent.change(nameFeld(), { target: { value: `Tippen ${i}` } });
@@ -90,52 +90,53 @@ describe("Automatisches Speichern", () => {
     warte(229);
     expect(speicher.speichere).toHaveLength(0);
     warte(1);
-    expect(speicher.speichere.map((l) => l[0]!.name)).toEqual(["Tippen 10"]);
+    expect(speicher.speichere.map((l) => l[0]!.name)).toEqual(['Tippen 10']);
   });
 
-  test("eine schon besuchte Seite noch einmal aufrufen speichert nicht", () => {
-    starte([fall("Besuch")]);
-    oeffne("Besuch");
-    fireEvent.click(within(navigation()).getByRole("button", { name: "Lohn und Gehalt" }));
+  test('eine schon besuchte Seite noch einmal aufrufen speichert nicht', () => {
+    starte([fall('Besuch')]);
+    oeffne('Besuch');
+    fireEvent.click(within(navigation()).getByRole('button', { name: 'Lohn und Gehalt' }));
     warte(250);
-    expect(speicher.speichere.at(-1)![0]!.besucht).toEqual(["lohn"]);
+    expect(speicher.speichere.at(-1)![0]!.besucht).toEqual(['lohn']);
     const bisher = speicher.speichere.length;
-    fireEvent.click(within(navigation()).getByRole("button", { name: "Lohn und Gehalt" }));
+    fireEvent.click(within(navigation()).getByRole('button', { name: 'Lohn und Gehalt' }));
     warte(1000);
     expect(speicher.speichere).toHaveLength(bisher);
   });
 
-  test("ein gescheitertes Speichern zeigt den Alarm, das nächste gelungene nimmt ihn weg", () => {
-    starte([fall("Voll")]);
-    oeffne("Voll");
+  test('ein gescheitertes Speichern zeigt den Alarm, das nächste gelungene nimmt ihn weg', () => {
+    starte([fall('Voll')]);
+    oeffne('Voll');
     speicher.gelingt = false;
     warte(250);
-    const alarm = "Automatisches Speichern ist fehlgeschlagen. Sichere deinen Fall unter „Abgabe und Export“ als Datei.";
-    expect(screen.getByRole("alert")).toHaveProperty("textContent", alarm);
+    const alarm =
+      'Automatisches Speichern ist fehlgeschlagen. Sichere deinen Fall unter „Abgabe und Export“ als Datei.';
+    expect(screen.getByRole('alert')).toHaveProperty('textContent', alarm);
     speicher.gelingt = true;
-    fireEvent.change(nameFeld(), { target: { value: "Voll 2" } });
+    fireEvent.change(nameFeld(), { target: { value: 'Voll 2' } });
     warte(250);
-    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test.each([
-    ["das Fenster schließt", () => window.dispatchEvent(new Event("pagehide"))],
+    ['das Fenster schließt', () => window.dispatchEvent(new Event('pagehide'))],
     [
-      "in einen anderen Tab wechselt",
+      'in einen anderen Tab wechselt',
       () => {
-        vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
-        document.dispatchEvent(new Event("visibilitychange"));
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
       },
     ],
-  ])("wer innerhalb der 250 ms %s, verliert die letzte Eingabe nicht", (_, verlasse) => {
-    starte([fall("Schluss")]);
+  ])('wer innerhalb der 250 ms %s, verliert die letzte Eingabe nicht', (_, verlasse) => {
+    starte([fall('Schluss')]);
     warte(250);
-    oeffne("Schluss");
+    oeffne('Schluss');
     speicher.speichere = [];
-    fireEvent.change(nameFeld(), { target: { value: "Schluss mit Eile" } });
+    fireEvent.change(nameFeld(), { target: { value: 'Schluss mit Eile' } });
     warte(100);
     act(verlasse);
-    expect(speicher.speichere.map((l) => l[0]!.name)).toEqual(["Schluss mit Eile"]);
+    expect(speicher.speichere.map((l) => l[0]!.name)).toEqual(['Schluss mit Eile']);
     // Der Zeitgeber schreibt danach nicht noch einmal dasselbe.
     warte(1000);
     expect(speicher.speichere).toHaveLength(1);

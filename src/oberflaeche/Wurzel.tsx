@@ -1,16 +1,11 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from "react";
-import {
-  Startseite,
-  beobachteAndereFenster,
-  ladeFaelle,
-  speichereFaelle,
-} from "../faelle";
-import { loescheBelegdatei } from "../belege";
-import type { Steuerfall } from "../rechnen";
-import { Arbeitsbereich } from "./Arbeitsbereich";
-import { Darstellung } from "./Darstellung";
-import { RechtlicheHinweise } from "./RechtlicheHinweise";
-import { anfangszustand, offenerFall, wurzelReduzierer } from "./zustand";
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { Startseite, beobachteAndereFenster, ladeFaelle, speichereFaelle } from '../faelle';
+import { loescheBelegdatei } from '../belege';
+import type { Steuerfall } from '../rechnen';
+import { Arbeitsbereich } from './Arbeitsbereich';
+import { Darstellung } from './Darstellung';
+import { RechtlicheHinweise } from './RechtlicheHinweise';
+import { anfangszustand, offenerFall, wurzelReduzierer } from './zustand';
 
 const SPEICHERVERZUG_MS = 250;
 
@@ -32,19 +27,19 @@ export function Wurzel() {
       clearTimeout(zeitgeber);
       const ok = speichereFaelle(faelle);
       if (ok) abgeglichenUm.current = Date.now();
-      sende({ typ: "gespeichert", liste: faelle, ok });
+      sende({ typ: 'gespeichert', liste: faelle, ok });
     };
     const zeitgeber = setTimeout(speichere, SPEICHERVERZUG_MS);
     // Wer das Fenster schließt oder wegschaltet, bevor der Zeitgeber abläuft, verlöre sonst die letzte Eingabe.
     const beimVerlassen = () => {
-      if (document.visibilityState === "hidden") speichere();
+      if (document.visibilityState === 'hidden') speichere();
     };
-    window.addEventListener("pagehide", speichere);
-    document.addEventListener("visibilitychange", beimVerlassen);
+    window.addEventListener('pagehide', speichere);
+    document.addEventListener('visibilitychange', beimVerlassen);
     return () => {
       clearTimeout(zeitgeber);
-      window.removeEventListener("pagehide", speichere);
-      document.removeEventListener("visibilitychange", beimVerlassen);
+      window.removeEventListener('pagehide', speichere);
+      document.removeEventListener('visibilitychange', beimVerlassen);
     };
   }, [faelle, gespeichert, speicherAnlass]);
 
@@ -52,25 +47,26 @@ export function Wurzel() {
   useEffect(() => {
     abgeglichenUm.current = Date.now();
     return beobachteAndereFenster((dort) => {
-      sende({ typ: "andereFenster", faelle: dort, abgeglichenUm: abgeglichenUm.current });
+      sende({ typ: 'andereFenster', faelle: dort, abgeglichenUm: abgeglichenUm.current });
       abgeglichenUm.current = Date.now();
     });
   }, []);
 
-  const oeffne = useCallback((id: string) => sende({ typ: "oeffne", id }), []);
+  const oeffne = useCallback((id: string) => sende({ typ: 'oeffne', id }), []);
   const fuegeHinzu = useCallback((fall: Steuerfall, seite?: string) => {
-    const aktion: Parameters<typeof sende>[0] = seite === undefined ? { typ: "fuegeHinzu", fall } : { typ: "fuegeHinzu", fall, seite };
+    const aktion: Parameters<typeof sende>[0] =
+      seite === undefined ? { typ: 'fuegeHinzu', fall } : { typ: 'fuegeHinzu', fall, seite };
     sende(aktion);
   }, []);
-  const loesche = useCallback((id: string) => sende({ typ: "loesche", id }), []);
-  const dupliziere = useCallback((id: string) => sende({ typ: "dupliziere", id, jetzt: Date.now() }), []);
+  const loesche = useCallback((id: string) => sende({ typ: 'loesche', id }), []);
+  const dupliziere = useCallback((id: string) => sende({ typ: 'dupliziere', id, jetzt: Date.now() }), []);
 
   // Belegdateien, die kein Fall mehr nutzt; nicht auf die Ablage warten.
   const { belegeLoeschen } = zustand;
   useEffect(() => {
     if (belegeLoeschen.length === 0) return;
     for (const belegId of belegeLoeschen) void loescheBelegdatei(belegId).catch(() => undefined);
-    sende({ typ: "belegeGeloescht", ids: belegeLoeschen });
+    sende({ typ: 'belegeGeloescht', ids: belegeLoeschen });
   }, [belegeLoeschen]);
 
   const fall = offenerFall(zustand);

@@ -7,11 +7,11 @@ export interface Anbieter {
 }
 
 function einstellung(wert: unknown, vorgabe: string): string {
-  return typeof wert === "string" && wert.trim() !== "" ? wert.trim() : vorgabe;
+  return typeof wert === 'string' && wert.trim() !== '' ? wert.trim() : vorgabe;
 }
 
 export const anbieter: Anbieter = {
-  name: einstellung(import.meta.env.VITE_ANBIETER_NAME, "Lindquell Software"),
-  email: einstellung(import.meta.env.VITE_ANBIETER_EMAIL, "kontakt@lindquell.de"),
-  web: einstellung(import.meta.env.VITE_ANBIETER_WEB, "https://www.lindquell.de/impressum"),
+  name: einstellung(import.meta.env.VITE_ANBIETER_NAME, 'Lindquell Software'),
+  email: einstellung(import.meta.env.VITE_ANBIETER_EMAIL, 'kontakt@lindquell.de'),
+  web: einstellung(import.meta.env.VITE_ANBIETER_WEB, 'https://www.lindquell.de/impressum'),
 };

@@ -1,36 +1,36 @@
-import { lokalerSpeicher, type Speicher } from "../plattform";
+import { lokalerSpeicher, type Speicher } from '../plattform';
 
-export type Farbschema = "gruen" | "blau" | "anthrazit";
+export type Farbschema = 'gruen' | 'blau' | 'anthrazit';
 
 export const farbschemata: readonly { id: Farbschema; name: string; farbe: string }[] = [
-  { id: "gruen", name: "Grün", farbe: "#1f5f4a" },
-  { id: "blau", name: "Blau", farbe: "#1d4e89" },
-  { id: "anthrazit", name: "Anthrazit", farbe: "#2f3a44" },
+  { id: 'gruen', name: 'Grün', farbe: '#1f5f4a' },
+  { id: 'blau', name: 'Blau', farbe: '#1d4e89' },
+  { id: 'anthrazit', name: 'Anthrazit', farbe: '#2f3a44' },
 ];
 
-export const farbschemaSchluessel = "lindquell.steuer.farbschema";
-export const kontrastSchluessel = "lindquell.steuer.kontrast";
+export const farbschemaSchluessel = 'lindquell.steuer.farbschema';
+export const kontrastSchluessel = 'lindquell.steuer.kontrast';
 
 function istFarbschema(wert: unknown): wert is Farbschema {
   return farbschemata.some((s) => s.id === wert);
 }
 
 function wurzelElement(): HTMLElement | undefined {
-  return typeof document === "undefined" ? undefined : document.documentElement;
+  return typeof document === 'undefined' ? undefined : document.documentElement;
 }
 
 export function leseFarbschema(speicher: Speicher = lokalerSpeicher()): Farbschema {
   const wert = speicher.lies(farbschemaSchluessel);
-  return istFarbschema(wert) ? wert : "gruen";
+  return istFarbschema(wert) ? wert : 'gruen';
 }
 
 /** Grün ist die Grundeinstellung und trägt darum keine Markierung. */
 export function setzeFarbschema(id: Farbschema, speicher: Speicher = lokalerSpeicher()): void {
-  const schema = istFarbschema(id) ? id : "gruen";
+  const schema = istFarbschema(id) ? id : 'gruen';
   const html = wurzelElement();
   if (html) {
-    if (schema === "gruen") html.removeAttribute("data-farbschema");
-    else html.setAttribute("data-farbschema", schema);
+    if (schema === 'gruen') html.removeAttribute('data-farbschema');
+    else html.setAttribute('data-farbschema', schema);
   }
   speicher.schreibe(farbschemaSchluessel, schema);
 }
@@ -39,19 +39,19 @@ export function setzeFarbschema(id: Farbschema, speicher: Speicher = lokalerSpei
 export function angewandtesFarbschema(): Farbschema {
   const html = wurzelElement();
   if (!html) return leseFarbschema();
-  const wert = html.getAttribute("data-farbschema");
-  return istFarbschema(wert) ? wert : "gruen";
+  const wert = html.getAttribute('data-farbschema');
+  return istFarbschema(wert) ? wert : 'gruen';
 }
 
 /** Ob hoher Kontrast gerade angewandt ist. */
 export function kontrastAngewandt(): boolean {
   const html = wurzelElement();
-  return html ? html.getAttribute("data-kontrast") === "hoch" : leseKontrast();
+  return html ? html.getAttribute('data-kontrast') === 'hoch' : leseKontrast();
 }
 
 function systemWillMehrKontrast(): boolean {
   try {
-    return typeof matchMedia === "function" && matchMedia("(prefers-contrast: more)").matches;
+    return typeof matchMedia === 'function' && matchMedia('(prefers-contrast: more)').matches;
   } catch {
     return false;
   }
@@ -59,18 +59,18 @@ function systemWillMehrKontrast(): boolean {
 
 export function leseKontrast(speicher: Speicher = lokalerSpeicher()): boolean {
   const wert = speicher.lies(kontrastSchluessel);
-  if (wert === "hoch") return true;
-  if (wert === "normal") return false;
+  if (wert === 'hoch') return true;
+  if (wert === 'normal') return false;
   return systemWillMehrKontrast();
 }
 
 export function setzeKontrast(an: boolean, speichern = true, speicher: Speicher = lokalerSpeicher()): void {
   const html = wurzelElement();
   if (html) {
-    if (an) html.setAttribute("data-kontrast", "hoch");
-    else html.removeAttribute("data-kontrast");
+    if (an) html.setAttribute('data-kontrast', 'hoch');
+    else html.removeAttribute('data-kontrast');
   }
-  if (speichern) speicher.schreibe(kontrastSchluessel, an ? "hoch" : "normal");
+  if (speichern) speicher.schreibe(kontrastSchluessel, an ? 'hoch' : 'normal');
 }
 
 /** Beim Start: Schema zurückschreiben, Kontrast ohne Speichern, damit die Systemvorgabe weiter gilt. */

@@ -1,9 +1,9 @@
-export { Wurzel } from "./Wurzel";
-export type { GeheZu, Seitenkontext } from "./seitenkontext";
-export { Darstellung } from "./Darstellung";
-export { RechtlicheHinweise } from "./RechtlicheHinweise";
-export { anbieter } from "./anbieter";
-export type { Anbieter } from "./anbieter";
+export { Wurzel } from './Wurzel';
+export type { GeheZu, Seitenkontext } from './seitenkontext';
+export { Darstellung } from './Darstellung';
+export { RechtlicheHinweise } from './RechtlicheHinweise';
+export { anbieter } from './anbieter';
+export type { Anbieter } from './anbieter';
 export {
   farbschemata,
   leseFarbschema,
@@ -11,9 +11,9 @@ export {
   leseKontrast,
   setzeKontrast,
   wendeDarstellungAn,
-} from "./darstellung";
-export type { Farbschema } from "./darstellung";
-export { Uebersichtseite } from "./Uebersichtseite";
-export { Jahreskarte } from "./Jahresregeln";
-export { jahresNotizen } from "./jahresnotizen";
-export type { Jahresnotiz } from "./jahresnotizen";
+} from './darstellung';
+export type { Farbschema } from './darstellung';
+export { Uebersichtseite } from './Uebersichtseite';
+export { Jahreskarte } from './Jahresregeln';
+export { jahresNotizen } from './jahresnotizen';
+export type { Jahresnotiz } from './jahresnotizen';

@@ -12,14 +12,7 @@ describe('jahresNotizen', () => {
   test.each([
     [
       2022,
-      [
-        'Frist',
-        'Rückwirkende Entlastungen',
-        'Energiepreispauschale',
-        'Kinderbonus',
-        'Homeoffice',
-        'Rentenbeiträge',
-      ],
+      ['Frist', 'Rückwirkende Entlastungen', 'Energiepreispauschale', 'Kinderbonus', 'Homeoffice', 'Rentenbeiträge'],
     ],
     [
       2023,
@@ -72,14 +65,17 @@ describe('jahresNotizen', () => {
     [2026, '12.348 €', '24.696 €', '259 € im Monat', '9.756 €'],
     // Ohne eigene Werte: die Beträge von 2025.
     [2021, '12.096 €', '24.192 €', '255 € im Monat', '9.600 €'],
-  ])('%i: Grundfreibetrag %s und Kinderbeträge aus den Jahreswerten', (jahr, gfb, doppelt, kindergeld, freibetraege) => {
-    const grund = text(jahr, 'Grundfreibetrag');
-    expect(grund).toContain(gfb);
-    expect(grund).toContain(doppelt);
-    const kinder = text(jahr, 'Kinder');
-    expect(kinder).toContain(kindergeld);
-    expect(kinder).toContain(freibetraege);
-  });
+  ])(
+    '%i: Grundfreibetrag %s und Kinderbeträge aus den Jahreswerten',
+    (jahr, gfb, doppelt, kindergeld, freibetraege) => {
+      const grund = text(jahr, 'Grundfreibetrag');
+      expect(grund).toContain(gfb);
+      expect(grund).toContain(doppelt);
+      const kinder = text(jahr, 'Kinder');
+      expect(kinder).toContain(kindergeld);
+      expect(kinder).toContain(freibetraege);
+    },
+  );
 
   test('eine Staffel erscheint als Spanne, ein einheitlicher Betrag ohne "bis"', () => {
     expect(text(2022, 'Kinder')).toMatch(/^Das Kindergeld beträgt 219 € bis 250 € im Monat/);

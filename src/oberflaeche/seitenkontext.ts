@@ -1,6 +1,6 @@
-import type { Feldkontext, PersonSchluessel, Seite } from "../fragebogen";
-import type { Hinweis } from "../pruefung";
-import type { Ergebnis, Steuerfall, Themenantworten } from "../rechnen";
+import type { Feldkontext, PersonSchluessel, Seite } from '../fragebogen';
+import type { Hinweis } from '../pruefung';
+import type { Ergebnis, Steuerfall, Themenantworten } from '../rechnen';
 
 export type GeheZu = (seitenId: string, person?: PersonSchluessel) => void;
 

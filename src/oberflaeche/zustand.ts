@@ -1,6 +1,6 @@
-import { dupliziereInListe, fuegeFallHinzu, fuehreFaelleZusammen, loescheFall } from "../faelle";
-import { findeSeite, oeffneThemenFuer, setzePfad, type PersonSchluessel } from "../fragebogen";
-import type { Steuerfall, Themenantworten } from "../rechnen";
+import { dupliziereInListe, fuegeFallHinzu, fuehreFaelleZusammen, loescheFall } from '../faelle';
+import { findeSeite, oeffneThemenFuer, setzePfad, type PersonSchluessel } from '../fragebogen';
+import type { Steuerfall, Themenantworten } from '../rechnen';
 
 export interface Hilfe {
   titel: string;
@@ -27,28 +27,28 @@ export interface Wurzelzustand {
 }
 
 export type Aktion =
-  | { typ: "oeffne"; id: string }
-  | { typ: "schliesse" }
-  | { typ: "fuegeHinzu"; fall: Steuerfall; seite?: string }
-  | { typ: "ersetzeListe"; faelle: Steuerfall[] }
-  | { typ: "loesche"; id: string }
-  | { typ: "dupliziere"; id: string; jetzt: number }
-  | { typ: "belegeGeloescht"; ids: readonly string[] }
-  | { typ: "aendere"; pfad: string; wert: unknown; jetzt: number }
-  | { typ: "benenne"; name: string }
-  | { typ: "setzeThemen"; antworten?: Themenantworten }
-  | { typ: "geheZu"; seite: string; person?: PersonSchluessel }
-  | { typ: "setzePerson"; person: PersonSchluessel }
-  | { typ: "zeigeHilfe"; hilfe?: Hilfe }
-  | { typ: "navigation"; offen: boolean }
-  | { typ: "gespeichert"; liste: Steuerfall[]; ok: boolean }
-  | { typ: "andereFenster"; faelle: Steuerfall[]; abgeglichenUm: number };
+  | { typ: 'oeffne'; id: string }
+  | { typ: 'schliesse' }
+  | { typ: 'fuegeHinzu'; fall: Steuerfall; seite?: string }
+  | { typ: 'ersetzeListe'; faelle: Steuerfall[] }
+  | { typ: 'loesche'; id: string }
+  | { typ: 'dupliziere'; id: string; jetzt: number }
+  | { typ: 'belegeGeloescht'; ids: readonly string[] }
+  | { typ: 'aendere'; pfad: string; wert: unknown; jetzt: number }
+  | { typ: 'benenne'; name: string }
+  | { typ: 'setzeThemen'; antworten?: Themenantworten }
+  | { typ: 'geheZu'; seite: string; person?: PersonSchluessel }
+  | { typ: 'setzePerson'; person: PersonSchluessel }
+  | { typ: 'zeigeHilfe'; hilfe?: Hilfe }
+  | { typ: 'navigation'; offen: boolean }
+  | { typ: 'gespeichert'; liste: Steuerfall[]; ok: boolean }
+  | { typ: 'andereFenster'; faelle: Steuerfall[]; abgeglichenUm: number };
 
 export function anfangszustand(faelle: Steuerfall[], speicherMeldung?: string): Wurzelzustand {
   const zustand: Wurzelzustand = {
     faelle,
-    seite: "uebersicht",
-    person: "a",
+    seite: 'uebersicht',
+    person: 'a',
     navigationOffen: false,
     speichernFehlgeschlagen: false,
     speicherAnlass: 0,
@@ -88,39 +88,39 @@ function besuche(fall: Steuerfall, seitenId: string): Steuerfall {
 
 export function wurzelReduzierer(zustand: Wurzelzustand, aktion: Aktion): Wurzelzustand {
   switch (aktion.typ) {
-    case "oeffne": {
+    case 'oeffne': {
       // Ein bestehender Fall beginnt immer auf der Übersicht mit Person A.
       const { hilfe: _h, speicherMeldung: _m, ...rest } = zustand;
-      return { ...rest, offenId: aktion.id, seite: "uebersicht", person: "a", navigationOffen: false };
+      return { ...rest, offenId: aktion.id, seite: 'uebersicht', person: 'a', navigationOffen: false };
     }
-    case "schliesse": {
+    case 'schliesse': {
       const { offenId: _o, hilfe: _h, ...rest } = zustand;
       return { ...rest, navigationOffen: false };
     }
-    case "fuegeHinzu": {
+    case 'fuegeHinzu': {
       const { hilfe: _h, speicherMeldung: _m, ...rest } = zustand;
       const andere = zustand.faelle.filter((f) => f.id !== aktion.fall.id);
       const { faelle, offen, seite, person } = fuegeFallHinzu(andere, aktion.fall, aktion.seite);
       const geoeffnet: Wurzelzustand = { ...rest, faelle, offenId: offen, seite, person, navigationOffen: false };
       // Wer auf einer Seite landet, hat sie besucht.
-      return seite === "uebersicht" ? geoeffnet : ersetzeOffenen(geoeffnet, (f) => besuche(f, seite));
+      return seite === 'uebersicht' ? geoeffnet : ersetzeOffenen(geoeffnet, (f) => besuche(f, seite));
     }
-    case "loesche": {
+    case 'loesche': {
       // In der Aktion, nicht im Klick: so gilt die Liste, die gerade gilt, auch nach einem Abgleich im selben Bild.
       const { faelle, entfernt, belegdateienLoeschen } = loescheFall(zustand.faelle, aktion.id);
       if (!entfernt) return zustand;
-      const ohne = wurzelReduzierer(zustand, { typ: "ersetzeListe", faelle });
+      const ohne = wurzelReduzierer(zustand, { typ: 'ersetzeListe', faelle });
       return { ...ohne, belegeLoeschen: [...zustand.belegeLoeschen, ...belegdateienLoeschen] };
     }
-    case "dupliziere": {
+    case 'dupliziere': {
       const faelle = dupliziereInListe(zustand.faelle, aktion.id, aktion.jetzt);
       return faelle.length === zustand.faelle.length ? zustand : { ...zustand, faelle };
     }
-    case "belegeGeloescht": {
+    case 'belegeGeloescht': {
       const erledigt = new Set(aktion.ids);
       return { ...zustand, belegeLoeschen: zustand.belegeLoeschen.filter((id) => !erledigt.has(id)) };
     }
-    case "ersetzeListe": {
+    case 'ersetzeListe': {
       const zustand2 = { ...zustand, faelle: aktion.faelle };
       if (zustand.offenId !== undefined && !aktion.faelle.some((f) => f.id === zustand.offenId)) {
         const { offenId: _o, hilfe: _h, ...rest } = zustand2;
@@ -128,19 +128,19 @@ export function wurzelReduzierer(zustand: Wurzelzustand, aktion: Aktion): Wurzel
       }
       return zustand2;
     }
-    case "aendere":
+    case 'aendere':
       return ersetzeOffenen(zustand, (fall) => {
         const daten = setzePfad(fall.daten, aktion.pfad, aktion.wert);
         return daten === fall.daten ? fall : { ...fall, daten, geaendert: aktion.jetzt };
       });
-    case "benenne":
+    case 'benenne':
       return ersetzeOffenen(zustand, (fall) => (fall.name === aktion.name ? fall : { ...fall, name: aktion.name }));
-    case "setzeThemen":
+    case 'setzeThemen':
       return ersetzeOffenen(zustand, (fall) => {
         const { themen: _t, ...ohne } = fall;
         return aktion.antworten ? { ...ohne, themen: { ...aktion.antworten } } : ohne;
       });
-    case "geheZu": {
+    case 'geheZu': {
       const { hilfe: _h, ...rest } = zustand;
       const naechster: Wurzelzustand = {
         ...rest,
@@ -150,20 +150,20 @@ export function wurzelReduzierer(zustand: Wurzelzustand, aktion: Aktion): Wurzel
       };
       return ersetzeOffenen(naechster, (fall) => besuche(fall, aktion.seite));
     }
-    case "setzePerson":
+    case 'setzePerson':
       return zustand.person === aktion.person ? zustand : { ...zustand, person: aktion.person };
-    case "zeigeHilfe": {
+    case 'zeigeHilfe': {
       if (aktion.hilfe) return { ...zustand, hilfe: aktion.hilfe };
       const { hilfe: _h, ...rest } = zustand;
       return rest;
     }
-    case "navigation":
+    case 'navigation':
       return zustand.navigationOffen === aktion.offen ? zustand : { ...zustand, navigationOffen: aktion.offen };
-    case "gespeichert":
+    case 'gespeichert':
       return aktion.ok
         ? { ...zustand, speichernFehlgeschlagen: false, gespeichert: aktion.liste }
         : { ...zustand, speichernFehlgeschlagen: true };
-    case "andereFenster": {
+    case 'andereFenster': {
       const faelle = fuehreFaelleZusammen(
         zustand.faelle,
         aktion.faelle,

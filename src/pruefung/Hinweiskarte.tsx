@@ -1,9 +1,9 @@
-import { useId } from "react";
-import { euroGanz, findeSeite } from "../fragebogen";
-import type { Hinweis } from "./hinweis";
-import { hinweisMarken } from "./hinweisMarken";
+import { useId } from 'react';
+import { euroGanz, findeSeite } from '../fragebogen';
+import type { Hinweis } from './hinweis';
+import { hinweisMarken } from './hinweisMarken';
 
-export type HinweisSprung = (seitenId: string, person?: "a" | "b") => void;
+export type HinweisSprung = (seitenId: string, person?: 'a' | 'b') => void;
 
 export interface HinweiskarteProps {
   readonly hinweis: Hinweis;
@@ -13,7 +13,7 @@ export interface HinweiskarteProps {
 /** Ein Prüfergebnis als Karte; der Knopf führt zur Seite und, wenn gesetzt, zur Person. */
 export function Hinweiskarte({ hinweis, geheZu }: HinweiskarteProps) {
   const id = useId();
-  const art = Object.hasOwn(hinweisMarken, hinweis.art) ? hinweis.art : "info";
+  const art = Object.hasOwn(hinweisMarken, hinweis.art) ? hinweis.art : 'info';
   const potenzial = hinweis.potenzial;
   const seite = findeSeite(hinweis.seite);
   const person = hinweis.person;
@@ -21,7 +21,7 @@ export function Hinweiskarte({ hinweis, geheZu }: HinweiskarteProps) {
     <article className={`hinweiskarte hinweiskarte-${art}`} aria-labelledby={id}>
       <div className="hinweiskarte-kopf">
         <span className="hinweis-marke">{hinweisMarken[art]}</span>
-        {typeof potenzial === "number" && Number.isFinite(potenzial) && potenzial > 0 ? (
+        {typeof potenzial === 'number' && Number.isFinite(potenzial) && potenzial > 0 ? (
           <span className="hinweis-potenzial">bis zu +{euroGanz(potenzial)}</span>
         ) : null}
       </div>
@@ -33,7 +33,7 @@ export function Hinweiskarte({ hinweis, geheZu }: HinweiskarteProps) {
         <button
           type="button"
           className="text-knopf hinweiskarte-sprung"
-          onClick={() => (person === "a" || person === "b" ? geheZu(seite.id, person) : geheZu(seite.id))}
+          onClick={() => (person === 'a' || person === 'b' ? geheZu(seite.id, person) : geheZu(seite.id))}
         >
           Zu „{seite.titel}“ →
         </button>

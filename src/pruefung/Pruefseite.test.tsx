@@ -60,11 +60,11 @@ describe('Prüfseite: Gruppen nach Art', () => {
       screen.getByRole('region', { name }).querySelector('.hinweisgruppe-zahl')?.textContent;
     expect([zaehler('Bitte korrigieren'), zaehler('Bitte prüfen'), zaehler('Gut zu wissen')]).toEqual(['2', '1', '3']);
     const infos = screen.getByRole('region', { name: 'Gut zu wissen' });
-    expect(within(infos).getAllByRole('article').map((k) => within(k).getByRole('heading').textContent)).toEqual([
-      'I1',
-      'I2',
-      'I3',
-    ]);
+    expect(
+      within(infos)
+        .getAllByRole('article')
+        .map((k) => within(k).getByRole('heading').textContent),
+    ).toEqual(['I1', 'I2', 'I3']);
   });
 
   test('Spartipps heißen im Abschnitt im Plural, auf der Karte im Singular', () => {
@@ -159,7 +159,10 @@ describe('Prüfseite: Belege zum Bereithalten', () => {
     expect(within(karte).getByText('Von allen Banken und Depots.')).toBeTruthy();
 
     await user.click(within(karte).getByRole('checkbox', { name: /Jahressteuerbescheinigungen/ }));
-    expect(within(karte).getByRole('checkbox', { name: /Jahressteuerbescheinigungen/ })).toHaveProperty('checked', true);
+    expect(within(karte).getByRole('checkbox', { name: /Jahressteuerbescheinigungen/ })).toHaveProperty(
+      'checked',
+      true,
+    );
     expect(within(karte).getByRole('checkbox', { name: /Lohnsteuerbescheinigung/ })).toHaveProperty('checked', false);
 
     // Seite verlassen und wieder öffnen.

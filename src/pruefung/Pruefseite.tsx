@@ -1,11 +1,11 @@
-import { useId, useMemo, useState } from "react";
-import type { Steuerfall } from "../rechnen";
-import { belegCheckliste } from "./checkliste";
-import type { Checklistenpunkt } from "./checkliste";
-import type { Hinweis } from "./hinweis";
-import { Hinweiskarte } from "./Hinweiskarte";
-import type { HinweisSprung } from "./Hinweiskarte";
-import { hinweisGruppen } from "./hinweisMarken";
+import { useId, useMemo, useState } from 'react';
+import type { Steuerfall } from '../rechnen';
+import { belegCheckliste } from './checkliste';
+import type { Checklistenpunkt } from './checkliste';
+import type { Hinweis } from './hinweis';
+import { Hinweiskarte } from './Hinweiskarte';
+import type { HinweisSprung } from './Hinweiskarte';
+import { hinweisGruppen } from './hinweisMarken';
 
 /** Der Teil des Seitenkontexts, den die Prüfseite braucht. */
 export interface PruefseiteKontext {
@@ -18,7 +18,9 @@ function Statuszeile({ fehler }: { fehler: number }) {
   if (fehler > 0) {
     return (
       <div className="meldung meldung-warnung pruef-status" role="status">
-        <strong>{fehler === 1 ? "1 Angabe muss korrigiert werden" : `${fehler} Angaben müssen korrigiert werden`}</strong>
+        <strong>
+          {fehler === 1 ? '1 Angabe muss korrigiert werden' : `${fehler} Angaben müssen korrigiert werden`}
+        </strong>
         <p>Behebe die markierten Punkte, bevor du die Erklärung abgibst.</p>
       </div>
     );
@@ -31,7 +33,15 @@ function Statuszeile({ fehler }: { fehler: number }) {
   );
 }
 
-function Hinweisgruppe({ titel, hinweise, geheZu }: { titel: string; hinweise: readonly Hinweis[]; geheZu: HinweisSprung }) {
+function Hinweisgruppe({
+  titel,
+  hinweise,
+  geheZu,
+}: {
+  titel: string;
+  hinweise: readonly Hinweis[];
+  geheZu: HinweisSprung;
+}) {
   const id = useId();
   return (
     <section className="hinweisgruppe" aria-labelledby={id}>
@@ -100,7 +110,7 @@ export function Pruefseite({ kontext }: { kontext: PruefseiteKontext }) {
   const { fall, hinweise, geheZu } = kontext;
   const daten = fall.daten;
   const punkte = useMemo(() => belegCheckliste(daten), [daten]);
-  const fehler = hinweise.filter((h) => h.art === "fehler").length;
+  const fehler = hinweise.filter((h) => h.art === 'fehler').length;
   return (
     <div className="pruefseite">
       <Statuszeile fehler={fehler} />

@@ -1,7 +1,7 @@
 // Kleine Fabriken für die Tests der abschließenden Regeln.
-import { berechneErgebnis, leereFalldaten, leererJob } from "../rechnen";
-import type { Ergebnis, Falldaten, Personenergebnis } from "../rechnen";
-import type { Hinweis } from "./hinweis";
+import { berechneErgebnis, leereFalldaten, leererJob } from '../rechnen';
+import type { Ergebnis, Falldaten, Personenergebnis } from '../rechnen';
+import type { Hinweis } from './hinweis';
 
 export function fall(aendere?: (d: Falldaten) => void, jahr = 2025): Falldaten {
   const d = leereFalldaten(jahr);
@@ -17,7 +17,7 @@ export function ergebnisMit(felder: Partial<Ergebnis> = {}, person: Partial<Pers
 }
 
 /** Angestellte(r) mit einem Lohn, Kirchenmitglied im gegebenen Land. */
-export function angestellt(brutto: number, bundesland: Falldaten["allg"]["bundesland"] = "NW"): Falldaten {
+export function angestellt(brutto: number, bundesland: Falldaten['allg']['bundesland'] = 'NW'): Falldaten {
   return fall((d) => {
     d.allg.bundesland = bundesland;
     d.a.kirchensteuerpflichtig = true;

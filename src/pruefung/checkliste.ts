@@ -1,7 +1,7 @@
-import { setzeJahr, zahl } from "../rechnen";
-import type { Falldaten } from "../rechnen";
-import { datensatz, eintraege, fallPersonen, istSelbststaendig } from "./regelhilfen";
-import type { Datensatz } from "./regelhilfen";
+import { setzeJahr, zahl } from '../rechnen';
+import type { Falldaten } from '../rechnen';
+import { datensatz, eintraege, fallPersonen, istSelbststaendig } from './regelhilfen';
+import type { Datensatz } from './regelhilfen';
 
 /** Ein Beleg, den man vor der Abgabe bereitlegen sollte. */
 export interface Checklistenpunkt {
@@ -32,87 +32,97 @@ export function belegCheckliste(daten: Falldaten): Checklistenpunkt[] {
     [
       jemand((p) => anzahl(p.jobs) > 0),
       `Lohnsteuerbescheinigung ${werte.jahr}`,
-      "Vom Arbeitgeber, meist mit der Dezember- oder Januarabrechnung.",
-    ],
-    [jemand((p) => anzahl(datensatz(p.wk).arbeitsmittel) > 0), "Rechnungen für Arbeitsmittel", "Mit Kaufdatum und Zahlungsnachweis."],
-    [jemand((p) => feldIn(p, "wk", "fortbildung") > 0), "Fortbildungsnachweise", "Rechnungen, Teilnahmebescheinigungen."],
-    [
-      jemand((p) => feldIn(p, "wk", "homeofficeTage") > 0),
-      "Aufstellung der Homeoffice-Tage",
-      "Kalenderauszug oder Bestätigung des Arbeitgebers.",
+      'Vom Arbeitgeber, meist mit der Dezember- oder Januarabrechnung.',
     ],
     [
-      jemand((p) => feldIn(p, "wk", "dhfMieteMonat") > 0),
-      "Mietvertrag der Zweitwohnung",
-      "Plus Zahlungsnachweise und Nachweis des Hauptwohnsitzes.",
+      jemand((p) => anzahl(datensatz(p.wk).arbeitsmittel) > 0),
+      'Rechnungen für Arbeitsmittel',
+      'Mit Kaufdatum und Zahlungsnachweis.',
+    ],
+    [
+      jemand((p) => feldIn(p, 'wk', 'fortbildung') > 0),
+      'Fortbildungsnachweise',
+      'Rechnungen, Teilnahmebescheinigungen.',
+    ],
+    [
+      jemand((p) => feldIn(p, 'wk', 'homeofficeTage') > 0),
+      'Aufstellung der Homeoffice-Tage',
+      'Kalenderauszug oder Bestätigung des Arbeitgebers.',
+    ],
+    [
+      jemand((p) => feldIn(p, 'wk', 'dhfMieteMonat') > 0),
+      'Mietvertrag der Zweitwohnung',
+      'Plus Zahlungsnachweise und Nachweis des Hauptwohnsitzes.',
     ],
     [
       jemand((p) => eintraege(p.jobs).some((j) => zahl(j.abfindung) > 0)),
-      "Aufhebungsvertrag oder Abfindungsvereinbarung",
-      "Belegt, dass die Zahlung eine Entschädigung für den Verlust des Arbeitsplatzes ist.",
+      'Aufhebungsvertrag oder Abfindungsvereinbarung',
+      'Belegt, dass die Zahlung eine Entschädigung für den Verlust des Arbeitsplatzes ist.',
     ],
     [
-      jemand((p) => feldIn(p, "rente", "betriebsrente") + feldIn(p, "rente", "privatRente") > 0),
-      "Leistungsmitteilungen zu Betriebs- und Privatrenten",
-      "Vom Versicherer oder der Versorgungseinrichtung (Mitteilung nach § 22 Nr. 5 EStG).",
+      jemand((p) => feldIn(p, 'rente', 'betriebsrente') + feldIn(p, 'rente', 'privatRente') > 0),
+      'Leistungsmitteilungen zu Betriebs- und Privatrenten',
+      'Vom Versicherer oder der Versorgungseinrichtung (Mitteilung nach § 22 Nr. 5 EStG).',
     ],
     [
-      jemand((p) => feldIn(p, "sonstigeEink", "veraeusserungGewinn") + feldIn(p, "sonstigeEink", "veraeusserungVerlust") > 0),
-      "Nachweise zu privaten Verkäufen",
-      "Kauf- und Verkaufsbelege mit Datum; bei Kryptowerten die Transaktionsübersicht der Börse.",
+      jemand(
+        (p) => feldIn(p, 'sonstigeEink', 'veraeusserungGewinn') + feldIn(p, 'sonstigeEink', 'veraeusserungVerlust') > 0,
+      ),
+      'Nachweise zu privaten Verkäufen',
+      'Kauf- und Verkaufsbelege mit Datum; bei Kryptowerten die Transaktionsübersicht der Börse.',
     ],
     [
-      jemand((p) => feldIn(p, "rente", "gesetzlichBrutto") > 0),
-      "Rentenbezugsmitteilung",
-      "Mitteilung der Rentenversicherung zur Vorlage beim Finanzamt.",
+      jemand((p) => feldIn(p, 'rente', 'gesetzlichBrutto') > 0),
+      'Rentenbezugsmitteilung',
+      'Mitteilung der Rentenversicherung zur Vorlage beim Finanzamt.',
     ],
-    [jemand(istSelbststaendig), "Einnahmenüberschussrechnung", "Mit allen Einnahme- und Ausgabebelegen."],
+    [jemand(istSelbststaendig), 'Einnahmenüberschussrechnung', 'Mit allen Einnahme- und Ausgabebelegen.'],
     [
-      jemand((p) => feldIn(p, "vorsorge", "privatKvBasis") > 0),
-      "Beitragsbescheinigung der Krankenversicherung",
-      "Weist den steuerlich abziehbaren Basisanteil aus.",
+      jemand((p) => feldIn(p, 'vorsorge', 'privatKvBasis') > 0),
+      'Beitragsbescheinigung der Krankenversicherung',
+      'Weist den steuerlich abziehbaren Basisanteil aus.',
     ],
     [
-      jemand((p) => feldIn(p, "vorsorge", "riesterBeitrag") > 0 || feldIn(p, "vorsorge", "ruerup") > 0),
-      "Anbieterbescheinigungen Altersvorsorge",
-      "Riester- bzw. Rürup-Bescheinigung nach § 10a / § 10 EStG.",
+      jemand((p) => feldIn(p, 'vorsorge', 'riesterBeitrag') > 0 || feldIn(p, 'vorsorge', 'ruerup') > 0),
+      'Anbieterbescheinigungen Altersvorsorge',
+      'Riester- bzw. Rürup-Bescheinigung nach § 10a / § 10 EStG.',
     ],
-    [zahl(kap.ertraege) > 0, "Jahressteuerbescheinigungen", "Von allen Banken und Depots."],
+    [zahl(kap.ertraege) > 0, 'Jahressteuerbescheinigungen', 'Von allen Banken und Depots.'],
     [
       kinder.some((k) => zahl(k.betreuungskosten) > 0),
-      "Rechnungen und Überweisungen Kinderbetreuung",
-      "Barzahlungen werden nicht anerkannt.",
+      'Rechnungen und Überweisungen Kinderbetreuung',
+      'Barzahlungen werden nicht anerkannt.',
     ],
-    [kinder.some((k) => zahl(k.schulgeld) > 0), "Schulgeldbescheinigung", "Von der Privatschule."],
+    [kinder.some((k) => zahl(k.schulgeld) > 0), 'Schulgeldbescheinigung', 'Von der Privatschule.'],
     [
       zahl(sonder.spenden) + zahl(sonder.parteispenden) > 0,
-      "Zuwendungsbestätigungen",
-      "Bis 300 € genügt der Kontoauszug.",
+      'Zuwendungsbestätigungen',
+      'Bis 300 € genügt der Kontoauszug.',
     ],
     [
       zahl(haushalt.handwerker) + zahl(haushalt.dienstleistungen) > 0,
-      "Rechnungen Handwerker und Dienstleister",
-      "Arbeitskosten getrennt ausgewiesen, per Überweisung bezahlt; bei Mietern die Nebenkostenabrechnung.",
+      'Rechnungen Handwerker und Dienstleister',
+      'Arbeitskosten getrennt ausgewiesen, per Überweisung bezahlt; bei Mietern die Nebenkostenabrechnung.',
     ],
     [
       zahl(haushalt.energetischKosten) > 0,
-      "Bescheinigung des Fachunternehmens",
-      "Nach amtlichem Muster für die energetische Sanierung.",
+      'Bescheinigung des Fachunternehmens',
+      'Nach amtlichem Muster für die energetische Sanierung.',
     ],
     [
       zahl(agb.krankheit) + zahl(agb.pflege) > 0,
-      "Belege zu Krankheits- und Pflegekosten",
-      "Rechnungen, Verordnungen, Erstattungsmitteilungen der Kasse.",
+      'Belege zu Krankheits- und Pflegekosten',
+      'Rechnungen, Verordnungen, Erstattungsmitteilungen der Kasse.',
     ],
     [
       jemand((p) => zahl(p.gdb) > 0 || p.hilflos === true),
-      "Nachweis der Behinderung",
-      "Schwerbehindertenausweis oder Feststellungsbescheid.",
+      'Nachweis der Behinderung',
+      'Schwerbehindertenausweis oder Feststellungsbescheid.',
     ],
     [
       anzahl(daten.vermietung) > 0,
-      "Unterlagen zur Vermietung",
-      "Mietverträge, Kaufvertrag, Zinsbescheinigung der Bank, Rechnungen.",
+      'Unterlagen zur Vermietung',
+      'Mietverträge, Kaufvertrag, Zinsbescheinigung der Bank, Rechnungen.',
     ],
   ];
   return punkte.filter(([gilt]) => gilt).map(([, titel, text]) => ({ titel, text }));

@@ -1,4 +1,4 @@
-export type HinweisArt = "fehler" | "warnung" | "tipp" | "info";
+export type HinweisArt = 'fehler' | 'warnung' | 'tipp' | 'info';
 
 /** Ein Prüfergebnis; `seite` ist die Seite des Fragebogens, zu der der Hinweis springt. */
 export interface Hinweis {
@@ -6,7 +6,7 @@ export interface Hinweis {
   titel: string;
   text: string;
   seite: string;
-  person?: "a" | "b";
+  person?: 'a' | 'b';
   potenzial?: number;
 }
 
@@ -19,7 +19,7 @@ export function neuerHinweis(
   titel: string,
   text: string,
   seite: string,
-  person?: "a" | "b",
+  person?: 'a' | 'b',
   potenzial?: number,
 ): Hinweis {
   const h: Hinweis = { art, titel, text, seite };

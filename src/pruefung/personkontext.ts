@@ -1,10 +1,10 @@
 // Was die Regeln einer Person über sie wissen und wie sie einen Hinweis melden.
-import type { Ergebnis, Jahreswerte, Personenergebnis } from "../rechnen";
-import { neuerHinweis } from "./hinweis";
-import type { Hinweis, HinweisArt } from "./hinweis";
-import type { Datensatz } from "./regelhilfen";
+import type { Ergebnis, Jahreswerte, Personenergebnis } from '../rechnen';
+import { neuerHinweis } from './hinweis';
+import type { Hinweis, HinweisArt } from './hinweis';
+import type { Datensatz } from './regelhilfen';
 
-export type Personkennung = "a" | "b";
+export type Personkennung = 'a' | 'b';
 
 /** Was jede Regel über die geprüfte Person braucht. */
 export interface Personkontext {

@@ -1,10 +1,10 @@
-import type { Ergebnis, Falldaten } from "../rechnen";
-import { sortiereHinweise } from "./hinweis";
-import type { Hinweis } from "./hinweis";
-import { datensatz, istZusammen, personenergebnisse, waehleFalljahr } from "./regelhilfen";
-import { regelnPerson } from "./regelnPerson";
-import { regelnFall } from "./regelnFall";
-import { regelnAbschluss } from "./regelnAbschluss";
+import type { Ergebnis, Falldaten } from '../rechnen';
+import { sortiereHinweise } from './hinweis';
+import type { Hinweis } from './hinweis';
+import { datensatz, istZusammen, personenergebnisse, waehleFalljahr } from './regelhilfen';
+import { regelnPerson } from './regelnPerson';
+import { regelnFall } from './regelnFall';
+import { regelnAbschluss } from './regelnAbschluss';
 
 /**
  * Prüft den Fall vor der Abgabe: erst die Personen (A, bei Zusammenveranlagung auch B), dann die
@@ -18,8 +18,8 @@ export function pruefeFall(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
   const zusammen = istZusammen(daten);
 
   const hinweise: Hinweis[] = [];
-  hinweise.push(...regelnPerson(d.a, "a", zusammen, personen[0], ergebnis));
-  if (zusammen) hinweise.push(...regelnPerson(d.b, "b", zusammen, personen[1], ergebnis));
+  hinweise.push(...regelnPerson(d.a, 'a', zusammen, personen[0], ergebnis));
+  if (zusammen) hinweise.push(...regelnPerson(d.b, 'b', zusammen, personen[1], ergebnis));
   hinweise.push(...regelnFall(daten, ergebnis));
   hinweise.push(...regelnAbschluss(daten, ergebnis));
 

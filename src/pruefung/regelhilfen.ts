@@ -1,7 +1,7 @@
 // Lesehilfen der fallweiten Regeln: Falldaten können aus alten oder fremden Dateien stammen,
 // fehlende Teile zählen als leer, nie als Fehler.
-import { istDatensatz, setzeJahr, werteFuer } from "../rechnen";
-import type { Ergebnis, Falldaten, Jahreswerte, Personenergebnis } from "../rechnen";
+import { istDatensatz, setzeJahr, werteFuer } from '../rechnen';
+import type { Ergebnis, Falldaten, Jahreswerte, Personenergebnis } from '../rechnen';
 
 export type Datensatz = Record<string, unknown>;
 
@@ -17,13 +17,13 @@ export function eintraege(x: unknown): Datensatz[] {
 }
 
 export function istZusammen(daten: Falldaten): boolean {
-  return datensatz(daten.allg).veranlagung === "zusammen";
+  return datensatz(daten.allg).veranlagung === 'zusammen';
 }
 
 /** Freiberuf oder Gewerbe; Regeln und Belegliste sollen dieselbe Tätigkeit sehen. */
 export function istSelbststaendig(person: Datensatz): boolean {
   const art = datensatz(person.selbst).art;
-  return art === "freiberuf" || art === "gewerbe";
+  return art === 'freiberuf' || art === 'gewerbe';
 }
 
 /** Personen des Falls: A, bei Zusammenveranlagung auch B. */
@@ -39,7 +39,7 @@ export function waehleFalljahr(daten: Falldaten): void {
 
 /** Text oder Ersatz, wenn leer oder kein Text. */
 export function textOder(x: unknown, ersatz: string): string {
-  return typeof x === "string" && x !== "" ? x : ersatz;
+  return typeof x === 'string' && x !== '' ? x : ersatz;
 }
 
 /** Jahreswerte des Falls, ohne die globale Auswahl anzufassen. */

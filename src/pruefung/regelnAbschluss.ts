@@ -1,13 +1,13 @@
-import type { Ergebnis, Falldaten } from "../rechnen";
-import type { Hinweis } from "./hinweis";
-import { waehleFalljahr } from "./regelhilfen";
-import { regelnKapital } from "./regelnKapital";
-import { regelnAusland } from "./regelnAusland";
-import { regelnLandwirtschaft } from "./regelnLandwirtschaft";
-import { regelnImmobilien } from "./regelnImmobilien";
-import { regelnKirche } from "./regelnKirche";
-import { regelnVeranlagung } from "./regelnVeranlagung";
-import { regelnKosten, regelnZahlung } from "./regelnErgebnis";
+import type { Ergebnis, Falldaten } from '../rechnen';
+import type { Hinweis } from './hinweis';
+import { waehleFalljahr } from './regelhilfen';
+import { regelnKapital } from './regelnKapital';
+import { regelnAusland } from './regelnAusland';
+import { regelnLandwirtschaft } from './regelnLandwirtschaft';
+import { regelnImmobilien } from './regelnImmobilien';
+import { regelnKirche } from './regelnKirche';
+import { regelnVeranlagung } from './regelnVeranlagung';
+import { regelnKosten, regelnZahlung } from './regelnErgebnis';
 
 type Regelgruppe = (daten: Falldaten, ergebnis: Ergebnis) => Hinweis[];
 

@@ -1,9 +1,9 @@
-import { Euroformat, rundeCent, zahl } from "../rechnen";
-import type { Ergebnis, Falldaten } from "../rechnen";
-import type { Hinweis } from "./hinweis";
-import { abgabepflichtGruende } from "./abgabepflicht";
-import { liegtUeber } from "./betragsvergleich";
-import { datensatz, fallWerte, personenergebnisse } from "./regelhilfen";
+import { Euroformat, rundeCent, zahl } from '../rechnen';
+import type { Ergebnis, Falldaten } from '../rechnen';
+import type { Hinweis } from './hinweis';
+import { abgabepflichtGruende } from './abgabepflicht';
+import { liegtUeber } from './betragsvergleich';
+import { datensatz, fallWerte, personenergebnisse } from './regelhilfen';
 
 /** Kosten, Prämien und Verluste. */
 export function regelnKosten(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
@@ -13,36 +13,36 @@ export function regelnKosten(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
 
   if (zahl(agb.krankheit) > 0 && liegtUeber(zahl(ergebnis.agbAllgemein), zahl(ergebnis.zumutbareBelastung))) {
     h.push({
-      art: "tipp",
-      titel: "Fahrten zu Arzt, Therapie und Apotheke mitzählen",
-      text: "Zu den Krankheitskosten gehören auch die Fahrten: 30 Cent je gefahrenem Kilometer mit dem eigenen Auto oder die Ticketkosten. Bei vielen Terminen kommt schnell ein dreistelliger Betrag zusammen. Notiere Datum, Ziel und Kilometer.",
-      seite: "belastungen",
+      art: 'tipp',
+      titel: 'Fahrten zu Arzt, Therapie und Apotheke mitzählen',
+      text: 'Zu den Krankheitskosten gehören auch die Fahrten: 30 Cent je gefahrenem Kilometer mit dem eigenen Auto oder die Ticketkosten. Bei vielen Terminen kommt schnell ein dreistelliger Betrag zusammen. Notiere Datum, Ziel und Kilometer.',
+      seite: 'belastungen',
     });
   }
   if (zahl(agb.pflege) > 0 && zahl(haushalt.dienstleistungen) === 0) {
     h.push({
-      art: "tipp",
-      titel: "Pflege- und Heimkosten doppelt prüfen",
-      text: "Was von Pflege- oder Heimkosten wegen der zumutbaren Belastung nicht abziehbar ist, kannst du als haushaltsnahe Dienstleistung ansetzen: 20 % der Kosten für Betreuung, Reinigung und Versorgung mindern direkt die Steuer. Voraussetzung seit 2025: Rechnung und Überweisung.",
-      seite: "haushalt",
+      art: 'tipp',
+      titel: 'Pflege- und Heimkosten doppelt prüfen',
+      text: 'Was von Pflege- oder Heimkosten wegen der zumutbaren Belastung nicht abziehbar ist, kannst du als haushaltsnahe Dienstleistung ansetzen: 20 % der Kosten für Betreuung, Reinigung und Versorgung mindern direkt die Steuer. Voraussetzung seit 2025: Rechnung und Überweisung.',
+      seite: 'haushalt',
     });
   }
   const praemie = zahl(ergebnis.mobilitaetspraemie);
   if (praemie > 0) {
     h.push({
-      art: "info",
-      titel: "Mobilitätsprämie",
+      art: 'info',
+      titel: 'Mobilitätsprämie',
       text: `Weil dein Einkommen unter dem Grundfreibetrag liegt, wirkt die Pendlerpauschale nicht über die Steuer. Dafür erhältst du ${Euroformat(praemie)} Mobilitätsprämie. Der Antrag wird mit der Steuererklärung gestellt.`,
-      seite: "berechnung",
+      seite: 'berechnung',
     });
   }
   const sparzulage = zahl(ergebnis.sparzulage);
   if (sparzulage > 0) {
     h.push({
-      art: "info",
-      titel: "Arbeitnehmer-Sparzulage",
+      art: 'info',
+      titel: 'Arbeitnehmer-Sparzulage',
       text: `Für deine vermögenswirksamen Leistungen setzt das Finanzamt ${Euroformat(sparzulage)} Sparzulage fest. Der Antrag ist bis zu vier Jahre rückwirkend möglich, auch für frühere Jahre, in denen du keine Erklärung abgegeben hast.`,
-      seite: "vorsorge",
+      seite: 'vorsorge',
     });
   }
   const verlust = zahl(ergebnis.verlustJahr);
@@ -58,10 +58,10 @@ export function regelnKosten(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
       rest = `Du hast auf den Rücktrag verzichtet. ${vortrag}`;
     }
     h.push({
-      art: "tipp",
-      titel: "Verlust feststellen lassen",
+      art: 'tipp',
+      titel: 'Verlust feststellen lassen',
       text: `Deine Einkünfte sind mit ${Euroformat(verlust)} im Minus. Das ist typisch im Zweitstudium, bei einer Ausbildung im Dienstverhältnis oder beim Start in die Selbstständigkeit. Gib die Erklärung trotzdem ab und kreuze die „Erklärung zur Feststellung des verbleibenden Verlustvortrags“ an. ${rest}`,
-      seite: "sonstiges",
+      seite: 'sonstiges',
     });
   }
   return h;
@@ -79,18 +79,18 @@ export function regelnZahlung(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
 
   if (erstattung <= -VORAUSZAHLUNG_AB) {
     h.push({
-      art: "info",
-      titel: "Vorauszahlungen möglich",
-      text: "Ab einer Nachzahlung von 400 € kann das Finanzamt für die Zukunft vierteljährliche Vorauszahlungen festsetzen. Wenn sich deine Verhältnisse geändert haben, kannst du jederzeit formlos eine Herabsetzung beantragen.",
-      seite: "berechnung",
+      art: 'info',
+      titel: 'Vorauszahlungen möglich',
+      text: 'Ab einer Nachzahlung von 400 € kann das Finanzamt für die Zukunft vierteljährliche Vorauszahlungen festsetzen. Wenn sich deine Verhältnisse geändert haben, kannst du jederzeit formlos eine Herabsetzung beantragen.',
+      seite: 'berechnung',
     });
   }
   if (erstattung < -1 && pflicht) {
     h.push({
-      art: "info",
-      titel: "Zahlung in Raten ist möglich",
-      text: "Kannst du eine Nachzahlung nicht auf einmal leisten, beantrage vor Fälligkeit eine Stundung mit Ratenvorschlag. Details findest du unter „Deine Rechte“.",
-      seite: "rechte",
+      art: 'info',
+      titel: 'Zahlung in Raten ist möglich',
+      text: 'Kannst du eine Nachzahlung nicht auf einmal leisten, beantrage vor Fälligkeit eine Stundung mit Ratenvorschlag. Details findest du unter „Deine Rechte“.',
+      seite: 'rechte',
     });
   }
   // Der Betrag unter Progressionsvorbehalt enthält auch steuerfreie Auslandseinkünfte; die haben einen
@@ -99,37 +99,37 @@ export function regelnZahlung(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
   const lohnersatz = rundeCent(vorbehalt - zahl(ergebnis.auslandProgression));
   if (vorbehalt > 0 && lohnersatz > 0) {
     h.push({
-      art: "info",
-      titel: "Progressionsvorbehalt",
+      art: 'info',
+      titel: 'Progressionsvorbehalt',
       text: `Deine Lohnersatzleistungen von ${Euroformat(lohnersatz)} sind steuerfrei, erhöhen aber den Steuersatz. Bei mehr als 410 € besteht Abgabepflicht.`,
-      seite: "weitere",
+      seite: 'weitere',
     });
   }
   if (pflicht) {
     const werte = fallWerte(daten);
     h.push({
-      art: "info",
-      titel: "Du musst eine Steuererklärung abgeben",
-      text: `Grund: ${gruende.join("; ")}. Abgabefrist für ${werte.jahr}: ${werte.fristen.abgabe} (mit Steuerberatung ${werte.fristen.abgabeMitBerater}).`,
-      seite: "abgabe",
+      art: 'info',
+      titel: 'Du musst eine Steuererklärung abgeben',
+      text: `Grund: ${gruende.join('; ')}. Abgabefrist für ${werte.jahr}: ${werte.fristen.abgabe} (mit Steuerberatung ${werte.fristen.abgabeMitBerater}).`,
+      seite: 'abgabe',
     });
   } else if (personenergebnisse(ergebnis).some((p) => zahl(p.brutto) > 0)) {
     h.push({
-      art: "info",
-      titel: "Abgabe voraussichtlich freiwillig",
-      text: "Aus deinen Angaben ergibt sich keine Abgabepflicht. Eine Pflicht kann trotzdem bestehen, etwa bei Steuerklasse III/V oder IV mit Faktor, bei Steuerklasse VI oder einem eingetragenen Freibetrag. Freiwillige Erklärungen sind vier Jahre lang möglich.",
-      seite: "abgabe",
+      art: 'info',
+      titel: 'Abgabe voraussichtlich freiwillig',
+      text: 'Aus deinen Angaben ergibt sich keine Abgabepflicht. Eine Pflicht kann trotzdem bestehen, etwa bei Steuerklasse III/V oder IV mit Faktor, bei Steuerklasse VI oder einem eingetragenen Freibetrag. Freiwillige Erklärungen sind vier Jahre lang möglich.',
+      seite: 'abgabe',
     });
   }
   if (erstattung < 0) {
     const anfang = `Nach aktuellem Stand ergibt sich eine Nachzahlung von ${Euroformat(-erstattung)}.`;
     h.push({
-      art: "info",
-      titel: "Nachzahlung zu erwarten",
+      art: 'info',
+      titel: 'Nachzahlung zu erwarten',
       text: pflicht
         ? `${anfang} Prüfe alle Abzugsmöglichkeiten, bevor du abgibst.`
         : `${anfang} Wenn du nicht zur Abgabe verpflichtet bist, kannst du auf die Erklärung verzichten.`,
-      seite: "berechnung",
+      seite: 'berechnung',
     });
   }
   return h;

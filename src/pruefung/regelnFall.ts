@@ -1,12 +1,12 @@
 // Fallweite Regeln zu Bankverbindung, Familie, Haushalt, Belastungen und Spenden.
-import { Euroformat, aktuelleWerte, alterImJahr, erstattungsDifferenz, zahl } from "../rechnen";
-import type { Ergebnis, Falldaten } from "../rechnen";
-import { neuerHinweis } from "./hinweis";
-import type { Hinweis } from "./hinweis";
-import { pruefeIban } from "./iban";
-import { liegtUeber } from "./betragsvergleich";
-import { datensatz, istZusammen, textOder } from "./regelhilfen";
-import type { Datensatz } from "./regelhilfen";
+import { Euroformat, aktuelleWerte, alterImJahr, erstattungsDifferenz, zahl } from '../rechnen';
+import type { Ergebnis, Falldaten } from '../rechnen';
+import { neuerHinweis } from './hinweis';
+import type { Hinweis } from './hinweis';
+import { pruefeIban } from './iban';
+import { liegtUeber } from './betragsvergleich';
+import { datensatz, istZusammen, textOder } from './regelhilfen';
+import type { Datensatz } from './regelhilfen';
 
 /** Die Regeln in ihrer festen Reihenfolge; unsortiert. */
 export function regelnFall(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
@@ -22,10 +22,10 @@ export function regelnFall(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
   if (ergebnis.kinderfreibetragGuenstiger === true) {
     hinweise.push(
       neuerHinweis(
-        "info",
-        "Kinderfreibetrag ist günstiger als das Kindergeld",
+        'info',
+        'Kinderfreibetrag ist günstiger als das Kindergeld',
         `Die Freibeträge von ${Euroformat(ergebnis.kinderfreibetraege)} sparen mehr Steuern, als du Kindergeld erhalten hast. Das Kindergeld (${Euroformat(ergebnis.kindergeld)}) wird gegengerechnet.`,
-        "berechnung",
+        'berechnung',
       ),
     );
   }
@@ -37,10 +37,10 @@ export function regelnFall(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
   if (spenden > 0 && liegtUeber(spenden, Math.max(0, zahl(ergebnis.gde)) * aktuelleWerte().sa.spendenAnteilGdE)) {
     hinweise.push(
       neuerHinweis(
-        "info",
-        "Spenden übersteigen den Höchstbetrag",
-        "Abziehbar sind 20 % des Gesamtbetrags der Einkünfte. Der Rest wird vom Finanzamt als Spendenvortrag festgestellt und in Folgejahren berücksichtigt.",
-        "sonderausgaben",
+        'info',
+        'Spenden übersteigen den Höchstbetrag',
+        'Abziehbar sind 20 % des Gesamtbetrags der Einkünfte. Der Rest wird vom Finanzamt als Spendenvortrag festgestellt und in Folgejahren berücksichtigt.',
+        'sonderausgaben',
       ),
     );
   }
@@ -48,24 +48,24 @@ export function regelnFall(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
 }
 
 function regelnBank(allg: Datensatz, ergebnis: Ergebnis, hinweise: Hinweis[]): void {
-  const iban = textOder(allg.iban, "");
-  if (iban !== "" && !pruefeIban(iban)) {
+  const iban = textOder(allg.iban, '');
+  if (iban !== '' && !pruefeIban(iban)) {
     hinweise.push(
       neuerHinweis(
-        "fehler",
-        "IBAN ist nicht gültig",
-        "Die Prüfsumme der IBAN stimmt nicht. Eine deutsche IBAN hat 22 Stellen.",
-        "allgemein",
+        'fehler',
+        'IBAN ist nicht gültig',
+        'Die Prüfsumme der IBAN stimmt nicht. Eine deutsche IBAN hat 22 Stellen.',
+        'allgemein',
       ),
     );
   }
-  if (iban === "" && zahl(ergebnis.erstattung) > 0) {
+  if (iban === '' && zahl(ergebnis.erstattung) > 0) {
     hinweise.push(
       neuerHinweis(
-        "warnung",
-        "Bankverbindung fehlt",
+        'warnung',
+        'Bankverbindung fehlt',
         `Damit die Erstattung von ${Euroformat(ergebnis.erstattung)} überwiesen werden kann, braucht das Finanzamt deine IBAN.`,
-        "allgemein",
+        'allgemein',
       ),
     );
   }
@@ -76,10 +76,10 @@ function regelnAlleinerziehend(daten: Falldaten, ergebnis: Ergebnis, kinderzahl:
   if (alleinerziehend && kinderzahl === 0) {
     hinweise.push(
       neuerHinweis(
-        "warnung",
-        "Alleinerziehend ohne Kind",
-        "Der Entlastungsbetrag setzt mindestens ein Kind mit Kindergeldanspruch im Haushalt voraus.",
-        "kinder",
+        'warnung',
+        'Alleinerziehend ohne Kind',
+        'Der Entlastungsbetrag setzt mindestens ein Kind mit Kindergeldanspruch im Haushalt voraus.',
+        'kinder',
       ),
     );
   }
@@ -96,10 +96,10 @@ function regelnAlleinerziehend(daten: Falldaten, ergebnis: Ergebnis, kinderzahl:
     );
     hinweise.push(
       neuerHinweis(
-        "tipp",
-        "Alleinerziehend?",
-        "Wenn außer dir kein weiterer Erwachsener im Haushalt lebt, steht dir der Entlastungsbetrag von mindestens 4.260 € zu.",
-        "allgemein",
+        'tipp',
+        'Alleinerziehend?',
+        'Wenn außer dir kein weiterer Erwachsener im Haushalt lebt, steht dir der Entlastungsbetrag von mindestens 4.260 € zu.',
+        'allgemein',
         undefined,
         potenzial,
       ),
@@ -117,13 +117,13 @@ function regelnKinder(kinder: readonly Datensatz[], hinweise: Hinweis[]): void {
     const name = kindName(kind, i);
     const alter = alterImJahr(kind);
     const kosten = zahl(kind.betreuungskosten);
-    if (textOder(kind.geburtsdatum, "") === "") {
+    if (textOder(kind.geburtsdatum, '') === '') {
       hinweise.push(
         neuerHinweis(
-          "warnung",
+          'warnung',
           `Geburtsdatum fehlt bei ${name}`,
-          "Das Alter entscheidet über Betreuungskosten, Ausbildungsfreibetrag und den Kindergeldanspruch.",
-          "kinder",
+          'Das Alter entscheidet über Betreuungskosten, Ausbildungsfreibetrag und den Kindergeldanspruch.',
+          'kinder',
         ),
       );
     }
@@ -131,41 +131,41 @@ function regelnKinder(kinder: readonly Datensatz[], hinweise: Hinweis[]): void {
     if (alter > 18 && kind.inAusbildung !== true) {
       hinweise.push(
         neuerHinweis(
-          "warnung",
+          'warnung',
           `${name} ist volljährig`,
-          "Volljährige Kinder werden nur berücksichtigt, solange sie in Ausbildung oder Studium sind (bis zum 25. Geburtstag). Bitte Angabe prüfen oder Monate anpassen.",
-          "kinder",
+          'Volljährige Kinder werden nur berücksichtigt, solange sie in Ausbildung oder Studium sind (bis zum 25. Geburtstag). Bitte Angabe prüfen oder Monate anpassen.',
+          'kinder',
         ),
       );
     }
     if (alter > 25) {
       hinweise.push(
         neuerHinweis(
-          "warnung",
+          'warnung',
           `${name} ist älter als 25`,
-          "Ein Kindergeldanspruch besteht dann nur noch bei einer Behinderung, die vor dem 25. Geburtstag eingetreten ist.",
-          "kinder",
+          'Ein Kindergeldanspruch besteht dann nur noch bei einer Behinderung, die vor dem 25. Geburtstag eingetreten ist.',
+          'kinder',
         ),
       );
     }
     if (alter <= 6 && kosten === 0) {
-      const anteil = werte.betreuungAnteil > 0.7 ? "80 %" : "zwei Dritteln";
+      const anteil = werte.betreuungAnteil > 0.7 ? '80 %' : 'zwei Dritteln';
       hinweise.push(
         neuerHinweis(
-          "tipp",
+          'tipp',
           `Betreuungskosten für ${name}?`,
           `Kita-, Krippen- und Tagesmutterbeiträge sind zu ${anteil} abziehbar, bis ${Euroformat(werte.betreuungMax)} je Kind. Auch der Elternbeitrag bei kommunalen Einrichtungen zählt.`,
-          "kinder",
+          'kinder',
         ),
       );
     }
     if (alter > 14 && kosten > 0) {
       hinweise.push(
         neuerHinweis(
-          "info",
+          'info',
           `Betreuungskosten für ${name} nicht abziehbar`,
-          "Betreuungskosten werden nur bis zum 14. Geburtstag berücksichtigt.",
-          "kinder",
+          'Betreuungskosten werden nur bis zum 14. Geburtstag berücksichtigt.',
+          'kinder',
         ),
       );
     }
@@ -177,10 +177,10 @@ function regelnKinder(kinder: readonly Datensatz[], hinweise: Hinweis[]): void {
     if (alter === undefined || alter < 18 || kind.inAusbildung !== true || zahl(kind.kvBeitraege) !== 0) return;
     hinweise.push(
       neuerHinweis(
-        "tipp",
+        'tipp',
         `Krankenversicherung von ${kindName(kind, i)} absetzen`,
-        "Zahlst du die Kranken- und Pflegeversicherung deines studierenden oder in Ausbildung befindlichen Kindes, sind die Basisbeiträge bei dir in voller Höhe abziehbar. Das gilt auch, wenn das Kind selbst Versicherungsnehmer ist und du ihm Unterhalt gewährst. Beim Kind selbst wirken sich die Beiträge mangels Einkommen meist nicht aus.",
-        "kinder",
+        'Zahlst du die Kranken- und Pflegeversicherung deines studierenden oder in Ausbildung befindlichen Kindes, sind die Basisbeiträge bei dir in voller Höhe abziehbar. Das gilt auch, wenn das Kind selbst Versicherungsnehmer ist und du ihm Unterhalt gewährst. Beim Kind selbst wirken sich die Beiträge mangels Einkommen meist nicht aus.',
+        'kinder',
       ),
     );
   });
@@ -192,20 +192,20 @@ function regelnHaushalt(haushalt: Datensatz, ergebnis: Ergebnis, hinweise: Hinwe
   if (zahl(haushalt.dienstleistungen) === 0 && handwerker === 0 && zahl(ergebnis.tarifSteuer) > 0) {
     hinweise.push(
       neuerHinweis(
-        "tipp",
-        "Nebenkostenabrechnung prüfen",
-        "Auch Mieter können Hausmeister, Treppenhausreinigung, Gartenpflege, Winterdienst und Schornsteinfeger absetzen. 20 % der Kosten mindern direkt die Steuer, typisch sind 60 € bis 200 €.",
-        "haushalt",
+        'tipp',
+        'Nebenkostenabrechnung prüfen',
+        'Auch Mieter können Hausmeister, Treppenhausreinigung, Gartenpflege, Winterdienst und Schornsteinfeger absetzen. 20 % der Kosten mindern direkt die Steuer, typisch sind 60 € bis 200 €.',
+        'haushalt',
       ),
     );
   }
   if (liegtUeber(handwerker * werte.haushalt.satz, werte.haushalt.handwerkerMax)) {
     hinweise.push(
       neuerHinweis(
-        "info",
-        "Handwerker-Höchstbetrag erreicht",
+        'info',
+        'Handwerker-Höchstbetrag erreicht',
         `Mehr als 6.000 € Arbeitskosten wirken sich ${werte.jahr} nicht aus. Größere Arbeiten nach Möglichkeit auf zwei Jahre verteilen (es zählt das Zahlungsdatum).`,
-        "haushalt",
+        'haushalt',
       ),
     );
   }
@@ -219,10 +219,10 @@ function regelnBelastungen(ergebnis: Ergebnis, hinweise: Hinweis[]): void {
     const fehlbetrag = zumutbar - erfasst + 1;
     hinweise.push(
       neuerHinweis(
-        "info",
-        "Zumutbare Belastung noch nicht überschritten",
+        'info',
+        'Zumutbare Belastung noch nicht überschritten',
         `Deine zumutbare Belastung liegt bei ${Euroformat(zumutbar)}; erfasst sind ${Euroformat(erfasst)}. Es fehlen ${Euroformat(fehlbetrag)}, bevor sich Krankheits- und Pflegekosten auswirken. Planbare Ausgaben (Brille, Zahnersatz) möglichst in einem Jahr bündeln.`,
-        "belastungen",
+        'belastungen',
       ),
     );
   }

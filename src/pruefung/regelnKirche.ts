@@ -1,7 +1,7 @@
-import { Euroformat, erstattungsDifferenz, zahl, zahlText } from "../rechnen";
-import type { Ergebnis, Falldaten } from "../rechnen";
-import type { Hinweis } from "./hinweis";
-import { datensatz, waehleFalljahr } from "./regelhilfen";
+import { Euroformat, erstattungsDifferenz, zahl, zahlText } from '../rechnen';
+import type { Ergebnis, Falldaten } from '../rechnen';
+import type { Hinweis } from './hinweis';
+import { datensatz, waehleFalljahr } from './regelhilfen';
 
 export interface Kappungssatz {
   /** Prozent des zu versteuernden Einkommens */
@@ -31,26 +31,26 @@ export const kappungssaetze: Readonly<Record<string, Kappungssatz>> = Object.fre
 
 /** Nur eigene Einträge der Tabelle, nie geerbte wie "constructor". */
 export function kappungssatzFuer(bundesland: unknown): Kappungssatz | undefined {
-  return typeof bundesland === "string" && Object.hasOwn(kappungssaetze, bundesland)
+  return typeof bundesland === 'string' && Object.hasOwn(kappungssaetze, bundesland)
     ? kappungssaetze[bundesland]
     : undefined;
 }
 
-const seite = "person";
+const seite = 'person';
 
 export function regelnKirche(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
   const h: Hinweis[] = [];
   const kirchgeld = zahl(ergebnis.kirchgeld);
   if (kirchgeld > 0) {
     h.push({
-      art: "info",
-      titel: "Besonderes Kirchgeld statt Kirchensteuer",
+      art: 'info',
+      titel: 'Besonderes Kirchgeld statt Kirchensteuer',
       text:
         `Weil nur eine Person der Kirche angehört, setzt das Finanzamt ${Euroformat(kirchgeld)} besonderes Kirchgeld fest. ` +
-        "Es ist höher als die Kirchensteuer auf das eigene Einkommen des Kirchenmitglieds. " +
-        "Schon vom Lohn einbehaltene Kirchensteuer wird angerechnet. " +
-        "Im Jahr der Zahlung kannst du das Kirchgeld wie Kirchensteuer als Sonderausgabe abziehen. " +
-        "Manche Bistümer erheben es nicht, etwa Trier; zeigt dein Bescheid kein Kirchgeld, wähle unter „Persönliche Daten“ die Konfession „andere Gemeinschaft“.",
+        'Es ist höher als die Kirchensteuer auf das eigene Einkommen des Kirchenmitglieds. ' +
+        'Schon vom Lohn einbehaltene Kirchensteuer wird angerechnet. ' +
+        'Im Jahr der Zahlung kannst du das Kirchgeld wie Kirchensteuer als Sonderausgabe abziehen. ' +
+        'Manche Bistümer erheben es nicht, etwa Trier; zeigt dein Bescheid kein Kirchgeld, wähle unter „Persönliche Daten“ die Konfession „andere Gemeinschaft“.',
       seite,
     });
   }
@@ -69,11 +69,11 @@ export function regelnKirche(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
     // Erst ab mehr als 1 € lohnt der Antrag.
     if (g > 1) {
       const weg = kappung.automatisch
-        ? "Das Finanzamt berücksichtigt die Begrenzung in der Regel von sich aus"
-        : "Die Begrenzung gibt es nur auf Antrag bei der Landeskirche oder Diözese, ein formloses Schreiben mit dem Steuerbescheid genügt";
+        ? 'Das Finanzamt berücksichtigt die Begrenzung in der Regel von sich aus'
+        : 'Die Begrenzung gibt es nur auf Antrag bei der Landeskirche oder Diözese, ein formloses Schreiben mit dem Steuerbescheid genügt';
       h.push({
-        art: "tipp",
-        titel: "Kappung der Kirchensteuer nutzen",
+        art: 'tipp',
+        titel: 'Kappung der Kirchensteuer nutzen',
         text: `In deinem Bundesland ist die Kirchensteuer auf ${zahlText(kappung.satz)} % des zu versteuernden Einkommens begrenzt (je nach Konfession auch etwas mehr). ${weg}. Stell die Kappung unter „Persönliche Daten“ ein, damit das Programm damit rechnet.`,
         seite,
         potenzial: g,

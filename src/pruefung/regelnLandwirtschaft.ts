@@ -1,7 +1,7 @@
-import { Euroformat, zahl } from "../rechnen";
-import type { Ergebnis, Falldaten } from "../rechnen";
-import type { Hinweis } from "./hinweis";
-import { fallWerte, istZusammen, personenergebnisse } from "./regelhilfen";
+import { Euroformat, zahl } from '../rechnen';
+import type { Ergebnis, Falldaten } from '../rechnen';
+import type { Hinweis } from './hinweis';
+import { fallWerte, istZusammen, personenergebnisse } from './regelhilfen';
 
 export function regelnLandwirtschaft(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
   const mitGewinn = personenergebnisse(ergebnis).some((p) => zahl(p.einkLuf) > 0);
@@ -11,10 +11,10 @@ export function regelnLandwirtschaft(daten: Falldaten, ergebnis: Ergebnis): Hinw
   const { luf } = fallWerte(daten);
   return [
     {
-      art: "info",
-      titel: "Freibetrag für Land- und Forstwirte entfällt",
+      art: 'info',
+      titel: 'Freibetrag für Land- und Forstwirte entfällt',
       text: `Der Freibetrag von ${Euroformat(luf.freibetrag * faktor)} gilt nur, sofern die Summe der Einkünfte ${Euroformat(luf.grenze * faktor)} nicht übersteigt. Deine Einkünfte liegen darüber.`,
-      seite: "weitere",
+      seite: 'weitere',
     },
   ];
 }

@@ -1,8 +1,8 @@
 // Regeln für Selbstständige: Kleinunternehmergrenzen, Umsätze, Umsatzsteuer und Gewerbesteuer.
-import { Euroformat, rundeCent, zahl } from "../rechnen";
-import { datensatz } from "./regelhilfen";
-import { melde } from "./personkontext";
-import type { Personkontext } from "./personkontext";
+import { Euroformat, rundeCent, zahl } from '../rechnen';
+import { datensatz } from './regelhilfen';
+import { melde } from './personkontext';
+import type { Personkontext } from './personkontext';
 
 /** Nur für Personen mit freiberuflicher oder gewerblicher Tätigkeit. */
 export function regelnSelbststaendig(k: Personkontext): void {
@@ -11,26 +11,26 @@ export function regelnSelbststaendig(k: Personkontext): void {
   const ust = k.ergebnis.ust;
   const gewerbe = k.ergebnis.gewerbe;
 
-  if (ust?.grenze === "laufend") {
+  if (ust?.grenze === 'laufend') {
     // Seit 2025 endet die Regelung mit dem Umsatz, der die Grenze überschreitet, nicht erst im Folgejahr.
     const folge =
       werte.jahr >= 2025
-        ? "Ab dem Umsatz, mit dem die Grenze überschritten wird, giltst du nicht mehr als Kleinunternehmer und musst Umsatzsteuer berechnen."
-        : "Damit war die Kleinunternehmerregelung in diesem Jahr nicht anwendbar, wenn das schon zu Jahresbeginn absehbar war.";
+        ? 'Ab dem Umsatz, mit dem die Grenze überschritten wird, giltst du nicht mehr als Kleinunternehmer und musst Umsatzsteuer berechnen.'
+        : 'Damit war die Kleinunternehmerregelung in diesem Jahr nicht anwendbar, wenn das schon zu Jahresbeginn absehbar war.';
     melde(
       k,
-      "warnung",
-      "Kleinunternehmergrenze überschritten",
+      'warnung',
+      'Kleinunternehmergrenze überschritten',
       `Dein Umsatz liegt über ${Euroformat(werte.ust.kleinLaufend)}. ${folge} Sprich mit deinem Finanzamt oder einer Steuerberatung, bevor du die Erklärung abgibst.`,
-      "weitere",
+      'weitere',
     );
-  } else if (ust?.grenze === "vorjahr") {
+  } else if (ust?.grenze === 'vorjahr') {
     melde(
       k,
-      "warnung",
-      "Kleinunternehmerregelung nicht anwendbar",
+      'warnung',
+      'Kleinunternehmerregelung nicht anwendbar',
       `Im Vorjahr lag dein Umsatz über ${Euroformat(werte.ust.kleinVorjahr)}. Dann bist du in diesem Jahr kein Kleinunternehmer und musst Umsatzsteuer berechnen und abführen. Stell im Abschnitt „Umsatzsteuer“ auf Regelbesteuerung um.`,
-      "weitere",
+      'weitere',
     );
   }
 
@@ -40,10 +40,10 @@ export function regelnSelbststaendig(k: Personkontext): void {
   if (umsatz > 0 && Math.abs(rundeCent(umsatz - einnahmen)) > 1) {
     melde(
       k,
-      "info",
-      "Einnahmen und Umsätze weichen ab",
+      'info',
+      'Einnahmen und Umsätze weichen ab',
       `Als Betriebseinnahmen stehen ${Euroformat(einnahmen)}, als Umsätze ${Euroformat(umsatz)}. Das ist richtig, wenn Rechnungen in einem anderen Jahr bezahlt wurden als ausgestellt oder wenn Einnahmen ohne Umsatz dabei sind. Sonst prüfe beide Werte.`,
-      "weitere",
+      'weitere',
     );
   }
 
@@ -51,21 +51,21 @@ export function regelnSelbststaendig(k: Personkontext): void {
   if (ust?.regel === true && abschluss > 0) {
     melde(
       k,
-      "info",
-      "Umsatzsteuer nachzahlen",
+      'info',
+      'Umsatzsteuer nachzahlen',
       `Nach der Jahreserklärung sind voraussichtlich ${Euroformat(abschluss)} Umsatzsteuer nachzuzahlen, einen Monat nach Eingang der Erklärung. In der Einnahmen-Überschuss-Rechnung zählt die Zahlung im Jahr, in dem sie abfließt.`,
-      "weitere",
+      'weitere',
     );
   }
 
   // Nur wenn das Programm den Messbetrag selbst berechnet hat; ein eingetragener Bescheid ist schon da.
-  if (selbst.art === "gewerbe" && gewerbe?.erklaerungPflicht === true && gewerbe.berechnet === true) {
+  if (selbst.art === 'gewerbe' && gewerbe?.erklaerungPflicht === true && gewerbe.berechnet === true) {
     melde(
       k,
-      "info",
-      "Gewerbesteuererklärung abgeben",
+      'info',
+      'Gewerbesteuererklärung abgeben',
       `Dein Gewinn liegt über dem Freibetrag von ${Euroformat(werte.gewerbe.freibetrag)}. Dann ist eine Gewerbesteuererklärung Pflicht. Voraussichtlich ergibt sich ein Messbetrag von ${Euroformat(gewerbe.messbetrag)} und eine Gewerbesteuer von ${Euroformat(gewerbe.steuer)}. Den größten Teil davon bekommst du über die Anrechnung bei der Einkommensteuer zurück.`,
-      "weitere",
+      'weitere',
     );
   }
 }

@@ -1,7 +1,7 @@
-import { Euroformat, rundeCent, vergleicheVeranlagung } from "../rechnen";
-import type { Ergebnis, Falldaten } from "../rechnen";
-import type { Hinweis } from "./hinweis";
-import { waehleFalljahr } from "./regelhilfen";
+import { Euroformat, rundeCent, vergleicheVeranlagung } from '../rechnen';
+import type { Ergebnis, Falldaten } from '../rechnen';
+import type { Hinweis } from './hinweis';
+import { waehleFalljahr } from './regelhilfen';
 
 // Unter 10 € Unterschied lohnen zwei Erklärungen nicht.
 const SCHWELLE = 10;
@@ -13,10 +13,10 @@ export function regelnVeranlagung(daten: Falldaten, _ergebnis: Ergebnis): Hinwei
   const mehr = rundeCent(-vergleich.vorteilZusammen);
   return [
     {
-      art: "tipp",
-      titel: "Einzelveranlagung könnte günstiger sein",
+      art: 'tipp',
+      titel: 'Einzelveranlagung könnte günstiger sein',
       text: `Zwei getrennte Erklärungen ergäben zusammen ${Euroformat(mehr)} mehr als die gemeinsame Veranlagung. Das ist selten und kommt vor allem bei Lohnersatzleistungen, Abfindungen oder hohen Krankheitskosten eines Partners vor. Die Rechnung teilt gemeinsame Posten hälftig auf. Details unter „Steuerberechnung“.`,
-      seite: "berechnung",
+      seite: 'berechnung',
       potenzial: mehr,
     },
   ];

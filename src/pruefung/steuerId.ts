@@ -3,8 +3,8 @@
 
 /** true, wenn der Text eine gültige Steuer-ID ist; Leerraum darin zählt nicht. */
 export function pruefeSteuerId(text: string): boolean {
-  if (typeof text !== "string") return false;
-  const ziffern = text.replace(/\s/g, "");
+  if (typeof text !== 'string') return false;
+  const ziffern = text.replace(/\s/g, '');
   if (!/^[1-9][0-9]{10}$/.test(ziffern)) return false;
   return steuerIdPruefziffer(ziffern.slice(0, 10)) === Number(ziffern[10]);
 }

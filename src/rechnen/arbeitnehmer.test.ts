@@ -46,7 +46,12 @@ describe('Werbungskostenposten', () => {
       betrag: 4500,
       hinweis: '100 km × 220 Tage (Höchstbetrag 4.500 € ohne eigenen Pkw)',
     });
-    const bahn = person([{ brutto: 40000 }], { entfernungKm: 100, arbeitstage: 220, eigenerPkw: false, oepnvKosten: 5000 });
+    const bahn = person([{ brutto: 40000 }], {
+      entfernungKm: 100,
+      arbeitstage: 220,
+      eigenerPkw: false,
+      oepnvKosten: 5000,
+    });
     expect(berechneArbeitnehmer(bahn).wkPosten[0]).toEqual({
       label: 'Wege zwischen Wohnung und Arbeit',
       betrag: 5000,
@@ -58,7 +63,11 @@ describe('Werbungskostenposten', () => {
     const p = person([{ brutto: 40000 }], { arbeitszimmerKosten: 800, homeofficeTage: 100, kontofuehrung: false });
     const e = berechneArbeitnehmer(p);
     expect(e.wkPosten).toEqual([
-      { label: 'Häusliches Arbeitszimmer', betrag: 1260, hinweis: 'Jahrespauschale, weil höher als die tatsächlichen Kosten' },
+      {
+        label: 'Häusliches Arbeitszimmer',
+        betrag: 1260,
+        hinweis: 'Jahrespauschale, weil höher als die tatsächlichen Kosten',
+      },
     ]);
     expect(e.homeofficeTage).toBe(0);
     setzeJahr(2022);
@@ -162,7 +171,11 @@ describe('Versorgungsbezüge', () => {
     expect(e.wkPosten).toEqual([]);
     expect(zeilenArbeitnehmer(e, '')).toEqual([
       { label: 'Bruttoarbeitslohn', betrag: 20000, hinweis: 'darin 20.000,00 € Versorgungsbezüge' },
-      { label: 'Versorgungsfreibetrag mit Zuschlag', betrag: -1560, hinweis: 'abhängig vom Jahr des Versorgungsbeginns' },
+      {
+        label: 'Versorgungsfreibetrag mit Zuschlag',
+        betrag: -1560,
+        hinweis: 'abhängig vom Jahr des Versorgungsbeginns',
+      },
       { label: 'Werbungskosten', betrag: -102, hinweis: 'Pauschbetrag für Versorgungsbezüge' },
       { label: 'Einkünfte aus nichtselbständiger Arbeit', betrag: 18338, art: 'summe' },
     ]);

@@ -6,27 +6,26 @@ import { aktuelleWerte, versorgungsfreibetragWerte } from './jahreswerte';
 import { aufrunden, Centformat, positiv, rundeCent, zahl } from './runden';
 import { werbungskostenPosten } from './werbungskosten';
 
-export interface Arbeitnehmerergebnis
-  extends Pick<
-    Personenergebnis,
-    | 'brutto'
-    | 'versorgung'
-    | 'versorgungsfreibetrag'
-    | 'abfindung'
-    | 'ausserordentlich'
-    | 'wkPosten'
-    | 'wkSumme'
-    | 'wkAngesetzt'
-    | 'wkPauschbetragGenutzt'
-    | 'einkNichtselbst'
-    | 'mobilitaetBasis'
-    | 'epp'
-    | 'eppAlsLohn'
-    | 'lohnersatz'
-    | 'lohnsteuer'
-    | 'soliLohn'
-    | 'kistLohn'
-  > {
+export interface Arbeitnehmerergebnis extends Pick<
+  Personenergebnis,
+  | 'brutto'
+  | 'versorgung'
+  | 'versorgungsfreibetrag'
+  | 'abfindung'
+  | 'ausserordentlich'
+  | 'wkPosten'
+  | 'wkSumme'
+  | 'wkAngesetzt'
+  | 'wkPauschbetragGenutzt'
+  | 'einkNichtselbst'
+  | 'mobilitaetBasis'
+  | 'epp'
+  | 'eppAlsLohn'
+  | 'lohnersatz'
+  | 'lohnsteuer'
+  | 'soliLohn'
+  | 'kistLohn'
+> {
   /** Arbeitslohn ohne Versorgungsbezüge; Grundlage des Altersentlastungsbetrags. */
   aktiverLohn: number;
   /** Homeoffice-Tage der Arbeitnehmertätigkeit; die Selbständigkeit bekommt nur den Rest. */
@@ -116,14 +115,17 @@ export function berechneArbeitnehmer(personDaten: Partial<Person> | null | undef
   const ueber20 = (km: unknown) => Math.max(0, Math.floor(positiv(zahl(km))) - 20);
   const mobilitaetBasis = Math.min(
     an.entfernungAb21 *
-      (ueber20(wk.entfernungKm) * positiv(zahl(wk.arbeitstage)) +
-        ueber20(wk.dhfKm) * positiv(zahl(wk.dhfHeimfahrten))),
+      (ueber20(wk.entfernungKm) * positiv(zahl(wk.arbeitstage)) + ueber20(wk.dhfKm) * positiv(zahl(wk.dhfHeimfahrten))),
     positiv(wkSumme - pauschbetrag),
   );
 
   const ersatz: Partial<Lohnersatzdaten> = person.ersatz ?? {};
   const lohnersatz =
-    zahl(ersatz.alg1) + zahl(ersatz.kurzarbeit) + zahl(ersatz.elterngeld) + zahl(ersatz.krankengeld) + zahl(ersatz.sonstige);
+    zahl(ersatz.alg1) +
+    zahl(ersatz.kurzarbeit) +
+    zahl(ersatz.elterngeld) +
+    zahl(ersatz.krankengeld) +
+    zahl(ersatz.sonstige);
 
   return {
     brutto,
@@ -150,7 +152,14 @@ export function berechneArbeitnehmer(personDaten: Partial<Person> | null | undef
 
 type ArbeitnehmerZeilendaten = Pick<
   Arbeitnehmerergebnis,
-  'brutto' | 'versorgung' | 'versorgungsfreibetrag' | 'abfindung' | 'wkSumme' | 'wkAngesetzt' | 'wkPauschbetragGenutzt' | 'einkNichtselbst'
+  | 'brutto'
+  | 'versorgung'
+  | 'versorgungsfreibetrag'
+  | 'abfindung'
+  | 'wkSumme'
+  | 'wkAngesetzt'
+  | 'wkPauschbetragGenutzt'
+  | 'einkNichtselbst'
 >;
 
 /** Zeilen im Abschnitt "Einkünfte"; praefix ist "Name: " bei Zusammenveranlagung, sonst leer. */

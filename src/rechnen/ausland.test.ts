@@ -16,13 +16,23 @@ function eintrag(felder: Partial<Auslandseinkunft>): Auslandseinkunft {
 describe('Auslandseinkünfte einordnen', () => {
   test.each([
     { fall: 'steuerfrei erhöht den Satz', e: { art: 'frei', einkuenfte: 20000 }, eink: 0, prog: 20000 },
-    { fall: 'Verlust aus EU/EWR senkt den Satz', e: { art: 'frei', einkuenfte: -5000, euEwr: true }, eink: 0, prog: -5000 },
+    {
+      fall: 'Verlust aus EU/EWR senkt den Satz',
+      e: { art: 'frei', einkuenfte: -5000, euEwr: true },
+      eink: 0,
+      prog: -5000,
+    },
     { fall: 'Verlust aus Drittstaat zählt nicht', e: { art: 'frei', einkuenfte: -5000 }, eink: 0, prog: 0 },
     { fall: 'unbekannte Art wie steuerfrei', e: { art: 'irgendwas', einkuenfte: 700 }, eink: 0, prog: 700 },
     { fall: 'Anrechnung', e: { art: 'anrechnung', einkuenfte: 10000, steuer: 2000 }, eink: 10000, prog: 0 },
     { fall: 'Abzug', e: { art: 'abzug', einkuenfte: 10000, steuer: 2000 }, eink: 8000, prog: 0 },
     { fall: 'Abzug mit negativer Steuer', e: { art: 'abzug', einkuenfte: 10000, steuer: -300 }, eink: 10000, prog: 0 },
-    { fall: 'Grenzgänger', e: { art: 'grenzgaenger', einkuenfte: 58000, steuer: 4000, brutto: 60000 }, eink: 58000, prog: 0 },
+    {
+      fall: 'Grenzgänger',
+      e: { art: 'grenzgaenger', einkuenfte: 58000, steuer: 4000, brutto: 60000 },
+      eink: 58000,
+      prog: 0,
+    },
   ])('$fall', ({ e, eink, prog }) => {
     const a = berechneAusland([eintrag(e as Partial<Auslandseinkunft>)], false);
     expect(a.auslandEinkuenfte).toBe(eink);
@@ -36,21 +46,40 @@ describe('Auslandseinkünfte einordnen', () => {
     { fall: 'Verlust 5.000 € aus Drittstaat', e: [{ art: 'frei', einkuenfte: -5000 }], steuer: 6919 },
   ])('Progressionsvorbehalt 2025, Lohn 40.000 € (zvE 38.734): $fall', ({ e, steuer }) => {
     setzeJahr(2025);
-    const a = berechneAusland(e.map((x) => eintrag(x as Partial<Auslandseinkunft>)), false);
+    const a = berechneAusland(
+      e.map((x) => eintrag(x as Partial<Auslandseinkunft>)),
+      false,
+    );
     expect(splittingSteuer(38734, false, a.auslandProgression)).toBe(steuer);
   });
 
   test('Grenzgänger: höchstens 4,5 % des Bruttolohns anrechenbar, ohne Brutto die ganze Steuer', () => {
-    expect(berechneAusland([eintrag({ staat: 'Schweiz', art: 'grenzgaenger', einkuenfte: 58000, steuer: 4000, brutto: 60000 })], false).staaten).toEqual([
-      { staat: 'Schweiz', einkuenfte: 58000, anrechenbar: 2700 },
-    ]);
-    expect(berechneAusland([eintrag({ staat: 'Schweiz', art: 'grenzgaenger', einkuenfte: 58000, steuer: 4000 })], false).staaten[0]?.anrechenbar).toBe(4000);
-    expect(berechneAusland([eintrag({ staat: 'Schweiz', art: 'grenzgaenger', einkuenfte: 58000, steuer: 1000, brutto: 60000 })], false).staaten[0]?.anrechenbar).toBe(1000);
+    expect(
+      berechneAusland(
+        [eintrag({ staat: 'Schweiz', art: 'grenzgaenger', einkuenfte: 58000, steuer: 4000, brutto: 60000 })],
+        false,
+      ).staaten,
+    ).toEqual([{ staat: 'Schweiz', einkuenfte: 58000, anrechenbar: 2700 }]);
+    expect(
+      berechneAusland([eintrag({ staat: 'Schweiz', art: 'grenzgaenger', einkuenfte: 58000, steuer: 4000 })], false)
+        .staaten[0]?.anrechenbar,
+    ).toBe(4000);
+    expect(
+      berechneAusland(
+        [eintrag({ staat: 'Schweiz', art: 'grenzgaenger', einkuenfte: 58000, steuer: 1000, brutto: 60000 })],
+        false,
+      ).staaten[0]?.anrechenbar,
+    ).toBe(1000);
   });
 
   test('Person B nur bei Zusammenveranlagung', () => {
     const liste = [eintrag({ person: 'b', art: 'anrechnung', einkuenfte: 5000, steuer: 500 })];
-    expect(berechneAusland(liste, false)).toEqual({ auslandEinkuenfte: 0, auslandProgression: 0, staaten: [], zeilen: [] });
+    expect(berechneAusland(liste, false)).toEqual({
+      auslandEinkuenfte: 0,
+      auslandProgression: 0,
+      staaten: [],
+      zeilen: [],
+    });
     expect(berechneAusland(liste, true).auslandEinkuenfte).toBe(5000);
   });
 
@@ -114,14 +143,36 @@ function wendeAn(anrechnungen: readonly Staatenanrechnung[], restSteuer: number)
 }
 
 describe('Anrechnung ausländischer Steuer', () => {
-  const staat = (name: string, einkuenfte: number, anrechenbar: number): Auslandsstaat => ({ staat: name, einkuenfte, anrechenbar });
+  const staat = (name: string, einkuenfte: number, anrechenbar: number): Auslandsstaat => ({
+    staat: name,
+    einkuenfte,
+    anrechenbar,
+  });
   // Durchschnittssatz 12000 / 50000 = 24 %
   const tarif = 12000;
   const zvE = 50000;
 
   test.each([
-    { fall: 'unter der Grenze voll', einkuenfte: 10000, steuer: 2000, rest: 12000, betrag: 2000, angerechnet: 2000, verfallen: 0, hinweis: undefined },
-    { fall: 'genau an der Grenze ohne Hinweis', einkuenfte: 10000, steuer: 2400, rest: 12000, betrag: 2400, angerechnet: 2400, verfallen: 0, hinweis: undefined },
+    {
+      fall: 'unter der Grenze voll',
+      einkuenfte: 10000,
+      steuer: 2000,
+      rest: 12000,
+      betrag: 2000,
+      angerechnet: 2000,
+      verfallen: 0,
+      hinweis: undefined,
+    },
+    {
+      fall: 'genau an der Grenze ohne Hinweis',
+      einkuenfte: 10000,
+      steuer: 2400,
+      rest: 12000,
+      betrag: 2400,
+      angerechnet: 2400,
+      verfallen: 0,
+      hinweis: undefined,
+    },
     {
       fall: 'über der Grenze verfällt der Rest',
       einkuenfte: 10000.5,
@@ -132,7 +183,16 @@ describe('Anrechnung ausländischer Steuer', () => {
       verfallen: 600.4,
       hinweis: 'höchstens die deutsche Steuer auf diese Einkünfte (2.400,00 €); gezahlt wurden 3.000,40 €',
     },
-    { fall: 'restliche Steuer reicht nicht', einkuenfte: 10000, steuer: 2000, rest: 500, betrag: 2000, angerechnet: 500, verfallen: 1500, hinweis: undefined },
+    {
+      fall: 'restliche Steuer reicht nicht',
+      einkuenfte: 10000,
+      steuer: 2000,
+      rest: 500,
+      betrag: 2000,
+      angerechnet: 500,
+      verfallen: 1500,
+      hinweis: undefined,
+    },
     {
       fall: 'negative Einkünfte: Grenze 0',
       einkuenfte: -1000,
@@ -163,13 +223,19 @@ describe('Anrechnung ausländischer Steuer', () => {
     );
     expect(liste.map((a) => a.staat)).toEqual(['Spanien', 'Italien']);
     // 2000 für Spanien, für Italien bleiben nur 300
-    expect(auslandAnrechnungErgebnis(liste, wendeAn(liste, 2300))).toEqual({ auslandAnrechnung: 2300, auslandNichtAnrechenbar: 200 });
+    expect(auslandAnrechnungErgebnis(liste, wendeAn(liste, 2300))).toEqual({
+      auslandAnrechnung: 2300,
+      auslandNichtAnrechenbar: 200,
+    });
   });
 
   test('ohne zu versteuerndes Einkommen verfällt alles', () => {
     const liste = auslandAnrechnungen([staat('Spanien', 10000, 2000)], 0, 0);
     expect(liste[0]?.betrag).toBe(0);
-    expect(auslandAnrechnungErgebnis(liste, wendeAn(liste, 0))).toEqual({ auslandAnrechnung: 0, auslandNichtAnrechenbar: 2000 });
+    expect(auslandAnrechnungErgebnis(liste, wendeAn(liste, 0))).toEqual({
+      auslandAnrechnung: 0,
+      auslandNichtAnrechenbar: 2000,
+    });
   });
 
   test('Grenzgänger: verfallen zählt nur, was über 4,5 % hinaus anrechenbar wäre, nicht die Schweizer Steuer darüber', () => {
@@ -178,7 +244,10 @@ describe('Anrechnung ausländischer Steuer', () => {
       false,
     );
     const liste = auslandAnrechnungen(staaten, tarif, zvE);
-    expect(auslandAnrechnungErgebnis(liste, wendeAn(liste, tarif))).toEqual({ auslandAnrechnung: 2700, auslandNichtAnrechenbar: 0 });
+    expect(auslandAnrechnungErgebnis(liste, wendeAn(liste, tarif))).toEqual({
+      auslandAnrechnung: 2700,
+      auslandNichtAnrechenbar: 0,
+    });
   });
 });
 

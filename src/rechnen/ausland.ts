@@ -50,7 +50,8 @@ export function berechneAusland(liste: readonly Auslandseinkunft[] | undefined, 
     const staat = staatName(e.staat);
     if (e.art === 'anrechnung' || e.art === 'grenzgaenger') {
       const brutto = zahl(e.brutto);
-      const anrechenbar = e.art === 'grenzgaenger' && brutto > 0 ? Math.min(steuer, GRENZGAENGER_SATZ * brutto) : steuer;
+      const anrechenbar =
+        e.art === 'grenzgaenger' && brutto > 0 ? Math.min(steuer, GRENZGAENGER_SATZ * brutto) : steuer;
       const s = staaten.get(staat) ?? { staat, einkuenfte: 0, anrechenbar: 0 };
       s.einkuenfte += einkuenfte;
       s.anrechenbar += anrechenbar;
@@ -113,7 +114,11 @@ export function auslandAnrechnungen(
   for (const s of staaten) {
     if (!(s.anrechenbar > 0)) continue;
     const grenze = positiv(s.einkuenfte) * durchschnitt;
-    const a: Staatenanrechnung = { staat: s.staat, betrag: Math.min(s.anrechenbar, grenze), anrechenbar: s.anrechenbar };
+    const a: Staatenanrechnung = {
+      staat: s.staat,
+      betrag: Math.min(s.anrechenbar, grenze),
+      anrechenbar: s.anrechenbar,
+    };
     if (s.anrechenbar > grenze) {
       a.hinweis = `höchstens die deutsche Steuer auf diese Einkünfte (${Centformat(abrunden(grenze))}); gezahlt wurden ${Centformat(s.anrechenbar)}`;
     }
@@ -150,6 +155,8 @@ export function anrechneAuslandsteuer(
   ermaessige: Ermaessiger,
 ): Auslandsanrechnungsergebnis {
   const anrechnungen = auslandAnrechnungen(staaten, tarifSteuer, zvE);
-  const angewandt = anrechnungen.map((a) => ermaessige(`Anrechnung ausländischer Steuer (${a.staat})`, a.betrag, a.hinweis));
+  const angewandt = anrechnungen.map((a) =>
+    ermaessige(`Anrechnung ausländischer Steuer (${a.staat})`, a.betrag, a.hinweis),
+  );
   return auslandAnrechnungErgebnis(anrechnungen, angewandt);
 }

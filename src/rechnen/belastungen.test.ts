@@ -114,17 +114,20 @@ describe('allgemeine außergewöhnliche Belastungen', () => {
     [0, 4500, 'auto', true, 4500],
     [0, 900, 'halb', true, 450],
     [0, 900, 'voll', false, 900],
-  ] as const)('Fahrtkostenpauschale Person %d, Kind %d (%s, Splitting %s) → %d', (eigen, kindWert, anteil, splitting, summe) => {
-    const r = berechneBelastungen(
-      eingaben({
-        personen: [{ fahrtkostenPauschale: eigen as Angaben['fahrtkostenPauschale'] }],
-        kinder: [kind({ fahrtkostenPauschale: kindWert, anteil })],
-        splitting,
-      }),
-      w2025,
-    );
-    expect(r.agbAllgemein).toBe(summe);
-  });
+  ] as const)(
+    'Fahrtkostenpauschale Person %d, Kind %d (%s, Splitting %s) → %d',
+    (eigen, kindWert, anteil, splitting, summe) => {
+      const r = berechneBelastungen(
+        eingaben({
+          personen: [{ fahrtkostenPauschale: eigen as Angaben['fahrtkostenPauschale'] }],
+          kinder: [kind({ fahrtkostenPauschale: kindWert, anteil })],
+          splitting,
+        }),
+        w2025,
+      );
+      expect(r.agbAllgemein).toBe(summe);
+    },
+  );
 });
 
 describe('Pauschbeträge', () => {
@@ -159,13 +162,22 @@ describe('Pauschbeträge', () => {
     ['auto', true, 1140],
     ['halb', true, 570],
     ['voll', false, 1140],
-  ] as const)('übertragener Pauschbetrag eines Kindes mit Grad 50, Anteil %s, Splitting %s → %d', (anteil, splitting, betrag) => {
-    const r = berechneBelastungen(eingaben({ kinder: [kind({ gdb: 50, anteil })], splitting }), w2025);
-    expect(r.zeilen).toEqual([{ label: 'Behinderten-Pauschbetrag des Kindes (Kind 1, übertragen)', betrag: -betrag }]);
-  });
+  ] as const)(
+    'übertragener Pauschbetrag eines Kindes mit Grad 50, Anteil %s, Splitting %s → %d',
+    (anteil, splitting, betrag) => {
+      const r = berechneBelastungen(eingaben({ kinder: [kind({ gdb: 50, anteil })], splitting }), w2025);
+      expect(r.zeilen).toEqual([
+        { label: 'Behinderten-Pauschbetrag des Kindes (Kind 1, übertragen)', betrag: -betrag },
+      ]);
+    },
+  );
 
   test('Kinder werden nach ihrer Stelle unter den zählenden Kindern benannt', () => {
-    const kinder = [kind({ vorname: 'Mia' }), kind({ vorname: '  ', hilflos: true }), kind({ vorname: 'Leo', gdb: 20 })];
+    const kinder = [
+      kind({ vorname: 'Mia' }),
+      kind({ vorname: '  ', hilflos: true }),
+      kind({ vorname: 'Leo', gdb: 20 }),
+    ];
     expect(berechneBelastungen(eingaben({ kinder }), w2025).zeilen).toEqual([
       { label: 'Behinderten-Pauschbetrag des Kindes (Kind 2, übertragen)', betrag: -3700 },
       { label: 'Behinderten-Pauschbetrag des Kindes (Leo, übertragen)', betrag: -192 },
@@ -285,13 +297,17 @@ describe('Härteausgleich', () => {
       {
         label: 'Härteausgleich für geringe Nebeneinkünfte',
         betrag: -220,
-        hinweis: 'Nebeneinkünfte von 600,00 € neben dem Arbeitslohn. Bis 410 € bleiben sie steuerfrei, bis 820 € teilweise',
+        hinweis:
+          'Nebeneinkünfte von 600,00 € neben dem Arbeitslohn. Bis 410 € bleiben sie steuerfrei, bis 820 € teilweise',
       },
     ]);
   });
 
   test('ohne Arbeitslohn kein Ausgleich', () => {
-    const r = berechneHaerteausgleich({ ...nichtsSonst, personen: [arbeitnehmer({ brutto: 0, einkRente: 300 })] }, w2025);
+    const r = berechneHaerteausgleich(
+      { ...nichtsSonst, personen: [arbeitnehmer({ brutto: 0, einkRente: 300 })] },
+      w2025,
+    );
     expect(r).toEqual({ haerteausgleich: 0, einkommen: 25000, zeilen: [] });
   });
 

@@ -100,7 +100,13 @@ const person = fc
       hilflos: z.hilflos,
       epp: z.epp,
       jobs: z.jobs,
-      wk: { ...p.wk, entfernungKm: z.entfernungKm, arbeitstage: z.arbeitstage, homeofficeTage: z.homeofficeTage, fortbildung: z.fortbildung },
+      wk: {
+        ...p.wk,
+        entfernungKm: z.entfernungKm,
+        arbeitstage: z.arbeitstage,
+        homeofficeTage: z.homeofficeTage,
+        fortbildung: z.fortbildung,
+      },
       selbst: {
         ...p.selbst,
         art: z.art,
@@ -109,7 +115,12 @@ const person = fc
         homeofficeTage: z.selbstHomeoffice,
         ust: { ...p.selbst.ust, status: z.ustStatus, umsatz19: z.umsatz19, vorsteuer: z.vorsteuer },
       },
-      rente: { ...p.rente, gesetzlichBrutto: z.gesetzlichBrutto, beginnJahr: z.beginnJahr, betriebsrente: z.betriebsrente },
+      rente: {
+        ...p.rente,
+        gesetzlichBrutto: z.gesetzlichBrutto,
+        beginnJahr: z.beginnJahr,
+        betriebsrente: z.betriebsrente,
+      },
       sonstigeEink: {
         ...p.sonstigeEink,
         veraeusserungGewinn: z.veraeusserungGewinn,
@@ -271,7 +282,9 @@ describe('berechneErgebnis über zufällige Fälle', () => {
         expect(e.erstattungSoli).toBe(rundeCent(e.angerechnetSoli - e.soli));
         expect(e.erstattungKist).toBe(rundeCent(e.angerechnetKist - e.kist));
         expect(e.erstattung).toBe(
-          rundeCent(e.erstattungESt + e.erstattungSoli + e.erstattungKist + e.mobilitaetspraemie + e.energiepreispauschale),
+          rundeCent(
+            e.erstattungESt + e.erstattungSoli + e.erstattungKist + e.mobilitaetspraemie + e.energiepreispauschale,
+          ),
         );
         expect(endzeile(e)).toEqual({
           label: e.erstattung >= 0 ? 'Voraussichtliche Erstattung' : 'Voraussichtliche Nachzahlung',

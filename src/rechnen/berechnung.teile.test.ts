@@ -40,7 +40,12 @@ describe('Selbständigkeit, Umsatz- und Gewerbesteuer', () => {
       }),
     );
     expect(e.personen[0]?.einkGewerbe).toBe(60000);
-    expect(e.personen[0]?.gewerbe).toMatchObject({ gewerbeertrag: 60000, steuerpflichtig: 35500, messbetrag: 1242, steuer: 4968 });
+    expect(e.personen[0]?.gewerbe).toMatchObject({
+      gewerbeertrag: 60000,
+      steuerpflichtig: 35500,
+      messbetrag: 1242,
+      steuer: 4968,
+    });
     expect(zeile(e, 'Einkünfte', 'Einkünfte aus Gewerbebetrieb')).toEqual({
       label: 'Einkünfte aus Gewerbebetrieb',
       betrag: 60000,
@@ -150,7 +155,11 @@ describe('Renten, Land- und Forstwirtschaft, Vermietung', () => {
             art: 'info',
             hinweis: 'entfällt, weil die Summe der Einkünfte über 30.700,00 € liegt',
           }
-        : { label: 'Freibetrag für Land- und Forstwirte', betrag: -900, hinweis: 'bis 30.700,00 € Summe der Einkünfte' },
+        : {
+            label: 'Freibetrag für Land- und Forstwirte',
+            betrag: -900,
+            hinweis: 'bis 30.700,00 € Summe der Einkünfte',
+          },
     );
   });
 
@@ -158,7 +167,13 @@ describe('Renten, Land- und Forstwirtschaft, Vermietung', () => {
     const e = berechneErgebnis(
       fall(2025, (d) => {
         d.vermietung = [
-          { ...leeresMietobjekt(), bezeichnung: 'Wohnung', kaltmiete: 12000, gebaeudeAnschaffung: 300000, baujahr: 1990 },
+          {
+            ...leeresMietobjekt(),
+            bezeichnung: 'Wohnung',
+            kaltmiete: 12000,
+            gebaeudeAnschaffung: 300000,
+            baujahr: 1990,
+          },
           { ...leeresMietobjekt(), kaltmiete: 1000, erhaltung: 3000, baujahr: 2023, gebaeudeAnschaffung: 0 },
         ];
       }),
@@ -244,7 +259,14 @@ describe('Kapital und Ausland', () => {
         d.a = mitJob(d.a, { brutto: 60000 });
         d.ausland = [
           { ...leereAuslandseinkunft(), staat: 'Spanien', art: 'anrechnung', einkuenfte: 10000, steuer: 2000 },
-          { ...leereAuslandseinkunft(), staat: 'Schweiz', art: 'grenzgaenger', einkuenfte: 58000, steuer: 4000, brutto: 60000 },
+          {
+            ...leereAuslandseinkunft(),
+            staat: 'Schweiz',
+            art: 'grenzgaenger',
+            einkuenfte: 58000,
+            steuer: 4000,
+            brutto: 60000,
+          },
         ];
       }),
     );
@@ -377,7 +399,11 @@ describe('Ermäßigungen und Prämien', () => {
       }),
     );
     expect(e.ermaessigungHaushalt).toBe(1710);
-    expect(zeilen(e, 'Steuer').map((z) => [z.label, z.betrag]).slice(1, 3)).toEqual([
+    expect(
+      zeilen(e, 'Steuer')
+        .map((z) => [z.label, z.betrag])
+        .slice(1, 3),
+    ).toEqual([
       ['Haushaltsnahe Leistungen und Handwerker (§35a)', -1710],
       ['Energetische Sanierung (§35c)', -2800],
     ]);
@@ -464,7 +490,10 @@ describe('Reihenfolge aller Zeilen', () => {
       d.a.luf = { gewinn: 1000 };
       d.a.rente = { ...d.a.rente, privatRente: 6000, privatErtragsanteil: 18 };
       d.a.sonstigeEink = { ...d.a.sonstigeEink, veraeusserungGewinn: 2000, leistungen: 500 };
-      d.b = mitJob({ ...d.b, vorname: 'Ole', geburtsdatum: '1958-05-05', kirchensteuerpflichtig: true }, { brutto: 20000 });
+      d.b = mitJob(
+        { ...d.b, vorname: 'Ole', geburtsdatum: '1958-05-05', kirchensteuerpflichtig: true },
+        { brutto: 20000 },
+      );
       d.b.selbst = { ...d.b.selbst, art: 'freiberuf', einnahmen: 8000 };
       d.vermietung = [{ ...leeresMietobjekt(), kaltmiete: 9000, gebaeudeAnschaffung: 100000 }];
       d.ausland = [
@@ -536,6 +565,9 @@ describe('Reihenfolge aller Zeilen', () => {
       'Kirchensteuer',
     ]);
     expect(labels(e, 'Abrechnung').at(-1)).toMatch(/^Voraussichtliche (Erstattung|Nachzahlung)$/);
-    expect(e.abschnitte.at(-1)?.zeilen.map((z) => z.label)).toEqual(['Gewerbesteuer-Messbetrag (Ida)', 'Gewerbesteuer (Ida)']);
+    expect(e.abschnitte.at(-1)?.zeilen.map((z) => z.label)).toEqual([
+      'Gewerbesteuer-Messbetrag (Ida)',
+      'Gewerbesteuer (Ida)',
+    ]);
   });
 });

@@ -68,7 +68,9 @@ function ehepaar(): Falldaten {
     {
       entfernungKm: 30,
       arbeitstage: 220,
-      arbeitsmittel: [{ ...leeresArbeitsmittel(), bezeichnung: 'Laptop', betrag: 1500, nutzungsjahre: 3, kaufMonat: 3 }],
+      arbeitsmittel: [
+        { ...leeresArbeitsmittel(), bezeichnung: 'Laptop', betrag: 1500, nutzungsjahre: 3, kaufMonat: 3 },
+      ],
     },
   );
   d.b = arbeitnehmer(
@@ -86,7 +88,11 @@ describe('leerer Fall', () => {
     expect(e.abschnitte.map((a) => a.titel)).toEqual(['Einkünfte', 'Abzüge', 'Steuer', 'Abrechnung']);
     expect([e.gde, e.uebrigeSonderausgaben, e.einkommen, e.zvE]).toEqual([0, 36, -36, 0]);
     expect([e.tarifSteuer, e.festESt, e.soli, e.kist, e.erstattung]).toEqual([0, 0, 0, 0, 0]);
-    expect(abschnitt(e, 'Abrechnung').at(-1)).toEqual({ label: 'Voraussichtliche Erstattung', betrag: 0, art: 'ergebnis' });
+    expect(abschnitt(e, 'Abrechnung').at(-1)).toEqual({
+      label: 'Voraussichtliche Erstattung',
+      betrag: 0,
+      art: 'ergebnis',
+    });
     expect(abschnitt(e, 'Steuer').map((z) => z.label)).toEqual([
       'Einkommensteuer nach Grundtarif',
       'Festzusetzende Einkommensteuer',
@@ -354,7 +360,15 @@ describe('Eingabe bleibt unberührt, Ausgabe bleibt endlich', () => {
 describe('beliebige Daten', () => {
   const person = fc.record(
     {
-      jobs: fc.array(fc.oneof(fc.constant(null), fc.dictionary(fc.constantFrom('brutto', 'versorgung', 'abfindung', 'kv', 'rvAG', 'abfindungInBrutto'), fc.anything()))),
+      jobs: fc.array(
+        fc.oneof(
+          fc.constant(null),
+          fc.dictionary(
+            fc.constantFrom('brutto', 'versorgung', 'abfindung', 'kv', 'rvAG', 'abfindungInBrutto'),
+            fc.anything(),
+          ),
+        ),
+      ),
       wk: fc.anything(),
       vorsorge: fc.anything(),
       selbst: fc.anything(),

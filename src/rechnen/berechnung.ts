@@ -50,7 +50,13 @@ function vorbereiten(daten: Partial<Falldaten>): Vorbereitung {
   const pauschbetrag = aktuelleWerte().an.pauschbetrag;
   for (const p of personen) {
     summe +=
-      p.einkNichtselbst + p.einkFreiberuf + p.einkGewerbe + p.einkLuf + p.einkRente + p.einkVeraeusserung + p.einkLeistungen;
+      p.einkNichtselbst +
+      p.einkFreiberuf +
+      p.einkGewerbe +
+      p.einkLuf +
+      p.einkRente +
+      p.einkVeraeusserung +
+      p.einkLeistungen;
     luf += p.einkLuf;
     // Nur Lohnersatz ohne Arbeitslohn: der Arbeitnehmer-Pauschbetrag mindert ihn für den Progressionsvorbehalt.
     const abzug = p.brutto === 0 && p.wkSumme === 0 && p.lohnersatz > 0 ? pauschbetrag : 0;

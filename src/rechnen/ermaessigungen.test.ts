@@ -52,11 +52,14 @@ describe('ermaessige', () => {
     expect(ermaessige(stand, 'X', 0.7 * 300)).toBe(210);
   });
 
-  test.each([0, 0.99, -50, Number.NaN, Number.POSITIVE_INFINITY])('Betrag %s: nichts angewandt, keine Zeile', (betrag) => {
-    const stand = neuerErmaessigungsstand(1000);
-    expect(ermaessige(stand, 'X', betrag)).toBe(0);
-    expect(stand).toEqual({ rest: 1000, zeilen: [] });
-  });
+  test.each([0, 0.99, -50, Number.NaN, Number.POSITIVE_INFINITY])(
+    'Betrag %s: nichts angewandt, keine Zeile',
+    (betrag) => {
+      const stand = neuerErmaessigungsstand(1000);
+      expect(ermaessige(stand, 'X', betrag)).toBe(0);
+      expect(stand).toEqual({ rest: 1000, zeilen: [] });
+    },
+  );
 });
 
 describe('Beträge der Ermäßigungen', () => {
@@ -95,7 +98,11 @@ describe('Beträge der Ermäßigungen', () => {
 
 describe('berechneErmaessigungen', () => {
   test('Minijob 3000 und Handwerker 10000 ergeben 510 + 1200, mit Zeile und Hinweis', () => {
-    const e = berechneErmaessigungen(14415, eingaben({ haushalt: haushalt({ minijob: 3000, handwerker: 10000 }) }), w2025);
+    const e = berechneErmaessigungen(
+      14415,
+      eingaben({ haushalt: haushalt({ minijob: 3000, handwerker: 10000 }) }),
+      w2025,
+    );
     expect(e).toMatchObject({ haushalt: 1710, summe: 1710, kirchensteuerMinderung: 1710, rest: 12705 });
     expect(e.zeilen).toEqual([
       {
@@ -168,7 +175,11 @@ describe('berechneErmaessigungen', () => {
   });
 
   test('ohne Tarifsteuer wird nichts angewandt', () => {
-    const e = berechneErmaessigungen(0, eingaben({ parteispenden: 825, haushalt: haushalt({ handwerker: 1000 }) }), w2025);
+    const e = berechneErmaessigungen(
+      0,
+      eingaben({ parteispenden: 825, haushalt: haushalt({ handwerker: 1000 }) }),
+      w2025,
+    );
     expect(e).toMatchObject({ summe: 0, rest: 0, zeilen: [] });
   });
 });
@@ -178,7 +189,13 @@ describe('mobilitaetspraemie', () => {
     const m = mobilitaetspraemie(2090, 10538, 1, w2025);
     expect(m).toEqual({ basis: 1558, praemie: 218.12 });
     const p = berechnePraemien(
-      { personen: [{ mobilitaetBasis: 2090, epp: 0 }], personenDaten: [leerePerson()], zvE: 10538, zvEZuschlag: 10538, n: 1 },
+      {
+        personen: [{ mobilitaetBasis: 2090, epp: 0 }],
+        personenDaten: [leerePerson()],
+        zvE: 10538,
+        zvEZuschlag: 10538,
+        n: 1,
+      },
       w2025,
     );
     expect(p).toEqual({ mobilitaetBasis: 1558, mobilitaetspraemie: 218.12, energiepreispauschale: 0, sparzulage: 0 });
@@ -245,10 +262,7 @@ describe('Energiepreispauschale', () => {
 
   test('Energiepreispauschale steht vor der Mobilitätsprämie', () => {
     const p = { energiepreispauschale: 300, mobilitaetspraemie: 14, mobilitaetBasis: 100 };
-    expect(praemienZeilen(p).map((z) => z.label)).toEqual([
-      'Energiepreispauschale',
-      'Mobilitätsprämie',
-    ]);
+    expect(praemienZeilen(p).map((z) => z.label)).toEqual(['Energiepreispauschale', 'Mobilitätsprämie']);
   });
 });
 

@@ -118,9 +118,7 @@ export function berechneErmaessigungen(
     'Energetische Sanierung (§35c)',
     energetischErmaessigungBetrag(e.haushalt, werte.haushalt),
   );
-  const quellensteuer = e.kapImTarif
-    ? ermaessige(stand, 'Anrechnung ausländischer Quellensteuer', e.quellensteuer)
-    : 0;
+  const quellensteuer = e.kapImTarif ? ermaessige(stand, 'Anrechnung ausländischer Quellensteuer', e.quellensteuer) : 0;
   // Gezählt wird, was die Anrechnung von der Steuer tatsächlich verbraucht hat.
   const vorAusland = stand.rest;
   e.auslandAnrechnen?.(ermaessigerFuer(stand));
@@ -216,7 +214,8 @@ export function praemienZeilen(
     zeilen.push({
       label: 'Energiepreispauschale',
       betrag: -p.energiepreispauschale,
-      hinweis: 'wird mit der Steuererklärung festgesetzt und ausgezahlt; sie zählt zugleich als steuerpflichtige Einnahme',
+      hinweis:
+        'wird mit der Steuererklärung festgesetzt und ausgezahlt; sie zählt zugleich als steuerpflichtige Einnahme',
     });
   }
   if (p.mobilitaetspraemie > 0) {

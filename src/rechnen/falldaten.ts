@@ -432,7 +432,13 @@ export function leereFalldaten(steuerjahr?: number): Falldaten {
       unterhaltEigeneEinkuenfte: 0,
       hinterbliebene: false,
     },
-    sonst: { vorauszahlungESt: 0, vorauszahlungSoli: 0, verlustvortrag: 0, verlustruecktrag: 0, ruecktragVerzicht: false },
+    sonst: {
+      vorauszahlungESt: 0,
+      vorauszahlungSoli: 0,
+      verlustvortrag: 0,
+      verlustruecktrag: 0,
+      ruecktragVerzicht: false,
+    },
     bescheid: { datum: '', zvE: 0, est: 0, soli: 0, kist: 0, erstattung: 0 },
     belege: [],
   };

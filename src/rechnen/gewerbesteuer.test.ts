@@ -50,14 +50,20 @@ describe('berechneGewerbesteuer', () => {
   });
 
   test('Werte aus dem Gewerbesteuerbescheid gehen vor', () => {
-    const mitMessbetrag = berechneGewerbesteuer(gewerbe({ gewerbesteuerMessbetrag: 1000, hebesatz: 450 }), 60000, w2025);
+    const mitMessbetrag = berechneGewerbesteuer(
+      gewerbe({ gewerbesteuerMessbetrag: 1000, hebesatz: 450 }),
+      60000,
+      w2025,
+    );
     expect(mitMessbetrag).toMatchObject({ messbetrag: 1000, steuer: 4500, berechnet: false, steuerpflichtig: 35500 });
     const mitSteuer = berechneGewerbesteuer(gewerbe({ gewerbesteuerGezahlt: 3000 }), 60000, w2025);
     expect(mitSteuer).toMatchObject({ messbetrag: 1242, steuer: 3000, berechnet: true });
   });
 
   test('Freiberufler zahlen keine Gewerbesteuer', () => {
-    expect(berechneGewerbesteuer(gewerbe({ art: 'freiberuf', hebesatz: 380, gewerbesteuerMessbetrag: 500 }), 60000, w2025)).toEqual({
+    expect(
+      berechneGewerbesteuer(gewerbe({ art: 'freiberuf', hebesatz: 380, gewerbesteuerMessbetrag: 500 }), 60000, w2025),
+    ).toEqual({
       gewerbeertrag: 0,
       steuerpflichtig: 0,
       messbetrag: 0,

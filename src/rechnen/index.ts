@@ -28,7 +28,12 @@ export { normalisiereFalldaten } from './normalisieren';
 export { berechneUmsatzsteuer } from './umsatzsteuer';
 export { berechneGewerbesteuer, gewerbesteuerAnrechnung, gewerbesteuerAnrechnungLabel } from './gewerbesteuer';
 export type { GewerbePerson, GewerbeAnrechnungEingaben } from './gewerbesteuer';
-export { berechneSelbststaendig, selbststaendigZeilen, umsatzGewerbeZeilen, umsatzGewerbeTitel } from './selbststaendig';
+export {
+  berechneSelbststaendig,
+  selbststaendigZeilen,
+  umsatzGewerbeZeilen,
+  umsatzGewerbeTitel,
+} from './selbststaendig';
 export type { Selbststaendigergebnis } from './selbststaendig';
 export { berechneBelastungen, berechneHaerteausgleich } from './belastungen';
 export type {
@@ -87,15 +92,15 @@ export {
   lufFreibetragZeilen,
   altersentlastungZeilen,
 } from './renten';
-export type { WeitereEinkuenfte, WeitereEinkuenfteVorwerte, Renteneinkuenfte, Veraeusserungseinkuenfte } from './renten';
+export type {
+  WeitereEinkuenfte,
+  WeitereEinkuenfteVorwerte,
+  Renteneinkuenfte,
+  Veraeusserungseinkuenfte,
+} from './renten';
 export { afaSatz, berechneMietobjekt, berechneVermietung, vermietungZeilen } from './vermietung';
 export type { Vermietungsergebnis } from './vermietung';
-export {
-  berechneKapital,
-  abgeltungsteuer,
-  kapitalZeilen,
-  abgeltungsteuerZeilen,
-} from './kapital';
+export { berechneKapital, abgeltungsteuer, kapitalZeilen, abgeltungsteuerZeilen } from './kapital';
 export type { Kapitalzahlen } from './kapital';
 export { berechneAusland, auslandAnrechnungen, auslandAnrechnungErgebnis, anrechneAuslandsteuer } from './ausland';
 export type { Auslandsstaat, Auslandszahlen, Staatenanrechnung, Auslandsanrechnungsergebnis } from './ausland';

@@ -87,8 +87,26 @@ const jahrestabelle: [string, unknown[]][] = [
   ['agb.unterhaltMax', [10347, 10908, 11784, 12096, 12348]],
   ['selbst.uebungsleiter', [3000, 3000, 3000, 3000, 3300]],
   ['selbst.ehrenamt', [840, 840, 840, 840, 960]],
-  ['selbst.pauschaleHaupt', [[0.3, 2455], [0.3, 3600], [0.3, 3600], [0.3, 3600], [0.3, 3600]]],
-  ['selbst.pauschaleNeben', [[0.25, 614], [0.25, 900], [0.25, 900], [0.25, 900], [0.25, 900]]],
+  [
+    'selbst.pauschaleHaupt',
+    [
+      [0.3, 2455],
+      [0.3, 3600],
+      [0.3, 3600],
+      [0.3, 3600],
+      [0.3, 3600],
+    ],
+  ],
+  [
+    'selbst.pauschaleNeben',
+    [
+      [0.25, 614],
+      [0.25, 900],
+      [0.25, 900],
+      [0.25, 900],
+      [0.25, 900],
+    ],
+  ],
   ['vl.grenzeFonds', [20000, 20000, 40000, 40000, 40000]],
   ['vl.grenzeBau', [17900, 17900, 40000, 40000, 40000]],
   ['verlust.ruecktragMax', [10000000, 10000000, 1000000, 1000000, 1000000]],
@@ -98,7 +116,10 @@ const jahrestabelle: [string, unknown[]][] = [
   ['energiepreispauschale', [300, 0, 0, 0, 0]],
   ['fristen.abgabe', ['2. Oktober 2023', '2. September 2024', '31. Juli 2025', '31. Juli 2026', '2. August 2027']],
   ['fristen.abgabeMitBerater', ['31. Juli 2024', '2. Juni 2025', '30. April 2026', '1. März 2027', '29. Februar 2028']],
-  ['fristen.freiwillig', ['31. Dezember 2026', '31. Dezember 2027', '31. Dezember 2028', '31. Dezember 2029', '31. Dezember 2030']],
+  [
+    'fristen.freiwillig',
+    ['31. Dezember 2026', '31. Dezember 2027', '31. Dezember 2028', '31. Dezember 2029', '31. Dezember 2030'],
+  ],
   ['fristen.vorausberechnung', [false, false, false, false, true]],
 ];
 
@@ -121,7 +142,9 @@ describe('Werte je Jahr', () => {
     for (const jahr of steuerjahre) {
       const satz = blaetter(werteFuer(jahr));
       expect([...satz.keys()]).toEqual([...basis.keys()]);
-      const abweichend = [...satz].filter(([pfad, wert]) => !eigene.has(pfad) && JSON.stringify(wert) !== JSON.stringify(basis.get(pfad)));
+      const abweichend = [...satz].filter(
+        ([pfad, wert]) => !eigene.has(pfad) && JSON.stringify(wert) !== JSON.stringify(basis.get(pfad)),
+      );
       expect(abweichend, `Steuerjahr ${jahr}`).toEqual([]);
     }
   });

@@ -712,7 +712,10 @@ export const altersentlastungTabelle: Readonly<Record<number, Altersentlastungsw
  * Altersentlastung für das aktuelle Steuerjahr; undefined, wenn keine zusteht.
  * Wer am 1. Januar geboren ist, vollendet das 64. Lebensjahr schon am 31. Dezember davor (§ 108 Abs. 1 AO, § 187 Abs. 2 BGB).
  */
-export function altersentlastungWerte(geburtsjahr: unknown, amErstenJanuar: boolean): Altersentlastungswerte | undefined {
+export function altersentlastungWerte(
+  geburtsjahr: unknown,
+  amErstenJanuar: boolean,
+): Altersentlastungswerte | undefined {
   if (typeof geburtsjahr !== 'number' || !Number.isFinite(geburtsjahr) || geburtsjahr === 0) return undefined;
   const erstesJahr = geburtsjahr + (amErstenJanuar ? 64 : 65);
   if (erstesJahr > aktuelleWerte().jahr) return undefined;

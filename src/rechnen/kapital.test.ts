@@ -6,12 +6,7 @@ import { berechneRente } from './renten';
 import { kappeCent } from './runden';
 import { tarifSteuer } from './tarif';
 import { soliZuschlag } from './zuschlaege';
-import {
-  abgeltungsteuer,
-  abgeltungsteuerZeilen,
-  berechneKapital,
-  kapitalZeilen,
-} from './kapital';
+import { abgeltungsteuer, abgeltungsteuerZeilen, berechneKapital, kapitalZeilen } from './kapital';
 import type { Kapitalzahlen } from './kapital';
 
 const w2025 = werteFuer(2025);
@@ -22,9 +17,36 @@ function kap(felder: Partial<Falldaten['kap']>): Falldaten['kap'] {
 
 describe('Kapitalzahlen', () => {
   test.each([
-    { fall: '3000 Erträge', felder: { ertraege: 3000 }, n: 1, jahr: 2025, brutto: 3000, steuerpflichtig: 2000, verrechnet: 0, rest: 0 },
-    { fall: 'mit Erträgen ohne Abzug', felder: { ertraege: 1000, ertraegeOhneAbzug: 700 }, n: 1, jahr: 2025, brutto: 1700, steuerpflichtig: 700, verrechnet: 0, rest: 0 },
-    { fall: 'Verluste übersteigen', felder: { ertraege: 500, verluste: 800 }, n: 1, jahr: 2025, brutto: -300, steuerpflichtig: 0, verrechnet: 0, rest: 0 },
+    {
+      fall: '3000 Erträge',
+      felder: { ertraege: 3000 },
+      n: 1,
+      jahr: 2025,
+      brutto: 3000,
+      steuerpflichtig: 2000,
+      verrechnet: 0,
+      rest: 0,
+    },
+    {
+      fall: 'mit Erträgen ohne Abzug',
+      felder: { ertraege: 1000, ertraegeOhneAbzug: 700 },
+      n: 1,
+      jahr: 2025,
+      brutto: 1700,
+      steuerpflichtig: 700,
+      verrechnet: 0,
+      rest: 0,
+    },
+    {
+      fall: 'Verluste übersteigen',
+      felder: { ertraege: 500, verluste: 800 },
+      n: 1,
+      jahr: 2025,
+      brutto: -300,
+      steuerpflichtig: 0,
+      verrechnet: 0,
+      rest: 0,
+    },
     {
       fall: 'Aktienverluste nur gegen Aktiengewinne',
       felder: { ertraege: 5000, aktienGewinne: 2000, aktienVerluste: 3000 },
@@ -45,10 +67,46 @@ describe('Kapitalzahlen', () => {
       verrechnet: 1500,
       rest: 1500,
     },
-    { fall: 'zusammen doppelter Pauschbetrag', felder: { ertraege: 3000 }, n: 2, jahr: 2025, brutto: 3000, steuerpflichtig: 1000, verrechnet: 0, rest: 0 },
-    { fall: '2022 mit 801', felder: { ertraege: 1000 }, n: 1, jahr: 2022, brutto: 1000, steuerpflichtig: 199, verrechnet: 0, rest: 0 },
-    { fall: 'genau der Pauschbetrag', felder: { ertraege: 1000 }, n: 1, jahr: 2025, brutto: 1000, steuerpflichtig: 0, verrechnet: 0, rest: 0 },
-    { fall: 'ein Cent darüber', felder: { ertraege: 1000.01 }, n: 1, jahr: 2025, brutto: 1000.01, steuerpflichtig: 0.01, verrechnet: 0, rest: 0 },
+    {
+      fall: 'zusammen doppelter Pauschbetrag',
+      felder: { ertraege: 3000 },
+      n: 2,
+      jahr: 2025,
+      brutto: 3000,
+      steuerpflichtig: 1000,
+      verrechnet: 0,
+      rest: 0,
+    },
+    {
+      fall: '2022 mit 801',
+      felder: { ertraege: 1000 },
+      n: 1,
+      jahr: 2022,
+      brutto: 1000,
+      steuerpflichtig: 199,
+      verrechnet: 0,
+      rest: 0,
+    },
+    {
+      fall: 'genau der Pauschbetrag',
+      felder: { ertraege: 1000 },
+      n: 1,
+      jahr: 2025,
+      brutto: 1000,
+      steuerpflichtig: 0,
+      verrechnet: 0,
+      rest: 0,
+    },
+    {
+      fall: 'ein Cent darüber',
+      felder: { ertraege: 1000.01 },
+      n: 1,
+      jahr: 2025,
+      brutto: 1000.01,
+      steuerpflichtig: 0.01,
+      verrechnet: 0,
+      rest: 0,
+    },
   ])('$fall', ({ felder, n, jahr, brutto, steuerpflichtig, verrechnet, rest }) => {
     const k = berechneKapital(kap(felder), n, werteFuer(jahr));
     expect(k.kapBrutto).toBe(brutto);
@@ -58,7 +116,11 @@ describe('Kapitalzahlen', () => {
   });
 
   test('negative Eingaben und fremde Werte', () => {
-    const k = berechneKapital(kap({ ertraege: 2000, verluste: -500, quellensteuer: -30, aktienVerluste: -100 }), 1, w2025);
+    const k = berechneKapital(
+      kap({ ertraege: 2000, verluste: -500, quellensteuer: -30, aktienVerluste: -100 }),
+      1,
+      w2025,
+    );
     expect(k).toMatchObject({ kapBrutto: 2000, quellensteuer: 0, aktienVerlusteVerrechnet: 0, aktienVerlusteRest: 0 });
     expect(berechneKapital(undefined, 1, w2025)).toEqual({
       ertraege: 0,
@@ -90,7 +152,10 @@ describe('Günstigerprüfung: Eingaben', () => {
   test('Rentner 2025: Tarif günstiger als Abgeltungsteuer', () => {
     setzeJahr(2025);
     // Rente 9000 ab 2015: 70 % = 6300 − 102 = 6198; Kapital 8000 − 1000 = 7000; Sonderausgaben-Pauschbetrag 36
-    const rente = berechneRente({ ...leereFalldaten(2025).a.rente, gesetzlichBrutto: 9000, beginnJahr: 2015 }, w2025).einkRente;
+    const rente = berechneRente(
+      { ...leereFalldaten(2025).a.rente, gesetzlichBrutto: 9000, beginnJahr: 2015 },
+      w2025,
+    ).einkRente;
     const k = berechneKapital(kap({ ertraege: 8000, kapestEinbehalten: 1750 }), 1, w2025);
     expect(rente).toBe(6198);
     const flat = abgeltungsteuer(k.kapSteuerpflichtig, k.quellensteuer, 0, 0, w2025);
@@ -130,7 +195,9 @@ describe('Zeilen', () => {
     expect(abgeltungsteuerZeilen(390, k, 1)[0]?.hinweis).toBe(
       'auf 2.000,00 € nach Sparer-Pauschbetrag, abzüglich 100,00 € ausländischer Quellensteuer, gemindert um den Abzug der Kirchensteuer',
     );
-    expect(abgeltungsteuerZeilen(500, zahlen({ ertraege: 3000 }), 0)[0]?.hinweis).toBe('auf 2.000,00 € nach Sparer-Pauschbetrag');
+    expect(abgeltungsteuerZeilen(500, zahlen({ ertraege: 3000 }), 0)[0]?.hinweis).toBe(
+      'auf 2.000,00 € nach Sparer-Pauschbetrag',
+    );
     expect(abgeltungsteuerZeilen(0, k, 0)).toEqual([]);
   });
 
@@ -150,11 +217,16 @@ describe('Zeilen', () => {
       {
         label: 'Kapitalerträge',
         art: 'info',
-        hinweis: 'Verluste übersteigen die Erträge um 300,00 €. Sie werden nur mit künftigen Kapitalerträgen verrechnet',
+        hinweis:
+          'Verluste übersteigen die Erträge um 300,00 €. Sie werden nur mit künftigen Kapitalerträgen verrechnet',
       },
     ]);
     expect(kapitalZeilen(zahlen({ ertraege: 800 }), false)).toEqual([
-      { label: 'Kapitalerträge', art: 'info', hinweis: '800,00 €, vollständig durch den Sparer-Pauschbetrag gedeckt, keine Steuer' },
+      {
+        label: 'Kapitalerträge',
+        art: 'info',
+        hinweis: '800,00 €, vollständig durch den Sparer-Pauschbetrag gedeckt, keine Steuer',
+      },
     ]);
     expect(kapitalZeilen(zahlen({ ertraege: 500, verluste: 500 }), false)[0]?.hinweis).toBe(
       '0,00 €, vollständig durch den Sparer-Pauschbetrag gedeckt, keine Steuer',
@@ -168,9 +240,9 @@ describe('Zeilen', () => {
       art: 'info',
       hinweis: '2.000,00 € mit Aktiengewinnen verrechnet; 1.000,00 € bleiben stehen und mindern künftige Aktiengewinne',
     });
-    expect(kapitalZeilen(zahlen({ ertraege: 5000, aktienGewinne: 2000, aktienVerluste: 2000 }), false)[1]?.hinweis).toBe(
-      '2.000,00 € mit Aktiengewinnen verrechnet',
-    );
+    expect(
+      kapitalZeilen(zahlen({ ertraege: 5000, aktienGewinne: 2000, aktienVerluste: 2000 }), false)[1]?.hinweis,
+    ).toBe('2.000,00 € mit Aktiengewinnen verrechnet');
   });
 
   test('ohne Kapitaldaten keine Zeile', () => {

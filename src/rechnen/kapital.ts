@@ -94,13 +94,10 @@ export function kapitalZeilen(kap: Kapitalzahlen, kapImTarif: boolean): Rechenze
 }
 
 /** Zeile im Abschnitt „Steuer“ vor „Festzusetzende Einkommensteuer“; ohne Abgeltungsteuer keine. */
-export function abgeltungsteuerZeilen(
-  steuer: number,
-  kap: Kapitalzahlen,
-  kirchensteueranteil: number,
-): Rechenzeile[] {
+export function abgeltungsteuerZeilen(steuer: number, kap: Kapitalzahlen, kirchensteueranteil: number): Rechenzeile[] {
   if (!(steuer > 0)) return [];
-  const quelle = kap.quellensteuer > 0 ? `, abzüglich ${Centformat(kap.quellensteuer)} ausländischer Quellensteuer` : '';
+  const quelle =
+    kap.quellensteuer > 0 ? `, abzüglich ${Centformat(kap.quellensteuer)} ausländischer Quellensteuer` : '';
   const kirche = kirchensteueranteil > 0 ? ', gemindert um den Abzug der Kirchensteuer' : '';
   return [
     {

@@ -5,7 +5,6 @@ import type { Rechenzeile } from './ergebnis';
 import { positiv, rundeCent, rundeEuro, zahl } from './runden';
 import type { Steuerfunktion } from './tarif';
 
-
 /** Monate mit Kindergeldanspruch, auf 0 bis 12 begrenzt. */
 export function kindMonate(kind: Pick<Kind, 'monate'>): number {
   return Math.min(12, Math.max(0, zahl(kind.monate)));

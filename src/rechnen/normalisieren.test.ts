@@ -137,7 +137,11 @@ describe('Listeneinträge', () => {
 
   test('Einträge, die keine Datensätze sind, tragen nichts bei', () => {
     const daten = normalisiereFalldaten({ vermietung: [7, 'x', { kaltmiete: 9000 }], b: { jobs: [null] } });
-    expect(daten.vermietung).toEqual([leeresMietobjekt(), leeresMietobjekt(), { ...leeresMietobjekt(), kaltmiete: 9000 }]);
+    expect(daten.vermietung).toEqual([
+      leeresMietobjekt(),
+      leeresMietobjekt(),
+      { ...leeresMietobjekt(), kaltmiete: 9000 },
+    ]);
     expect(daten.b.jobs).toEqual([leererJob()]);
   });
 
@@ -159,7 +163,12 @@ describe('Listeneinträge', () => {
     const daten = normalisiereFalldaten({
       a: {
         wk: { arbeitsmittel: [{ bezeichnung: 'Laptop', betrag: 1200, nutzungsjahre: 3 }, { nutzungsjahre: 4 }] },
-        selbst: { ausgabenPosten: [{ betrag: 50, kategorie: 'porto' }, { bezeichnung: 'x', kategorie: 3 }] },
+        selbst: {
+          ausgabenPosten: [
+            { betrag: 50, kategorie: 'porto' },
+            { bezeichnung: 'x', kategorie: 3 },
+          ],
+        },
       },
     });
     expect(daten.a.wk.arbeitsmittel).toEqual([
@@ -197,7 +206,15 @@ describe('feindliche Eingaben', () => {
 
   test('tiefe Verschachtelung wirft nicht', () => {
     const tiefe = 100000;
-    const text = '{"a":{"jobs":[' + '['.repeat(tiefe) + ']'.repeat(tiefe) + '],"wk":' + '{"wk":'.repeat(tiefe) + '1' + '}'.repeat(tiefe) + '}}';
+    const text =
+      '{"a":{"jobs":[' +
+      '['.repeat(tiefe) +
+      ']'.repeat(tiefe) +
+      '],"wk":' +
+      '{"wk":'.repeat(tiefe) +
+      '1' +
+      '}'.repeat(tiefe) +
+      '}}';
     const daten = normalisiereFalldaten(ausJson(text));
     expect(daten.a.jobs).toEqual([leererJob()]);
     expect(daten.a.wk).toEqual(leereFalldaten().a.wk);
@@ -254,7 +271,8 @@ function pruefeForm(wert: unknown, vorlage: unknown, pfad: string): void {
     const soll = Object.keys(vorlage).sort();
     if (JSON.stringify(Object.keys(wert).sort()) !== JSON.stringify(soll)) throw fehler('andere Schlüssel');
     for (const schluessel of soll) {
-      const teil = pfad === '' ? (schluessel === 'a' || schluessel === 'b' ? 'p' : schluessel) : `${pfad}.${schluessel}`;
+      const teil =
+        pfad === '' ? (schluessel === 'a' || schluessel === 'b' ? 'p' : schluessel) : `${pfad}.${schluessel}`;
       pruefeForm((wert as Datensatz)[schluessel], (vorlage as Datensatz)[schluessel], teil);
     }
     return;
@@ -264,7 +282,8 @@ function pruefeForm(wert: unknown, vorlage: unknown, pfad: string): void {
 }
 
 function pruefeEintrag(eintrag: unknown, vorlage: Datensatz, pfad: string): void {
-  if (typeof eintrag !== 'object' || eintrag === null || Array.isArray(eintrag)) throw new Error(`${pfad}: kein Datensatz`);
+  if (typeof eintrag !== 'object' || eintrag === null || Array.isArray(eintrag))
+    throw new Error(`${pfad}: kein Datensatz`);
   if (Object.getPrototypeOf(eintrag) !== Object.prototype) throw new Error(`${pfad}: fremder Prototyp`);
   for (const schluessel of Object.keys(vorlage)) {
     pruefeForm((eintrag as Datensatz)[schluessel], vorlage[schluessel], `${pfad}.${schluessel}`);
@@ -315,8 +334,16 @@ function nachVorlage(vorlage: unknown, tiefe: number): fc.Arbitrary<unknown> {
     const eintrag = fc.oneof(
       beliebig,
       fc
-        .tuple(fc.dictionary(fc.constantFrom('id', 'brutto', 'monate', 'gdb', 'person', 'art', 'kategorie', 'neu'), beliebig), fc.array(beliebig, { maxLength: 3 }))
-        .map(([d, feindlich]) => mitFeindlichenSchluesseln({ ...d, id: typeof d.id === 'string' ? d.id : 'x' }, feindlich)),
+        .tuple(
+          fc.dictionary(
+            fc.constantFrom('id', 'brutto', 'monate', 'gdb', 'person', 'art', 'kategorie', 'neu'),
+            beliebig,
+          ),
+          fc.array(beliebig, { maxLength: 3 }),
+        )
+        .map(([d, feindlich]) =>
+          mitFeindlichenSchluesseln({ ...d, id: typeof d.id === 'string' ? d.id : 'x' }, feindlich),
+        ),
     );
     return fc.oneof(beliebig, fc.array(eintrag, { maxLength: 4 }));
   }

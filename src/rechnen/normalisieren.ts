@@ -140,7 +140,8 @@ function verschmelze(vorlage: unknown, geladen: unknown, pfad: string): unknown 
     if (!istDatensatz(geladen)) return vorlage;
     const ergebnis: Datensatz = {};
     for (const schluessel of Object.keys(vorlage)) {
-      const unterpfad = pfad === '' ? (schluessel === 'a' || schluessel === 'b' ? '{p}' : schluessel) : `${pfad}.${schluessel}`;
+      const unterpfad =
+        pfad === '' ? (schluessel === 'a' || schluessel === 'b' ? '{p}' : schluessel) : `${pfad}.${schluessel}`;
       ergebnis[schluessel] = verschmelze(vorlage[schluessel], eigenerWert(geladen, schluessel), unterpfad);
     }
     return ergebnis;

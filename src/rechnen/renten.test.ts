@@ -22,9 +22,27 @@ function rente(felder: Partial<Person['rente']>): Person['rente'] {
 
 describe('Renten', () => {
   test.each([
-    { fall: 'Beginn 2020', jahr: 2025, felder: { gesetzlichBrutto: 18000, beginnJahr: 2020 }, eink: 14298, anteil: 0.8 },
-    { fall: 'Beginn 2025', jahr: 2025, felder: { gesetzlichBrutto: 18000, beginnJahr: 2025 }, eink: 14928, anteil: 0.835 },
-    { fall: 'Beginn unbekannt = Steuerjahr', jahr: 2025, felder: { gesetzlichBrutto: 18000 }, eink: 14928, anteil: 0.835 },
+    {
+      fall: 'Beginn 2020',
+      jahr: 2025,
+      felder: { gesetzlichBrutto: 18000, beginnJahr: 2020 },
+      eink: 14298,
+      anteil: 0.8,
+    },
+    {
+      fall: 'Beginn 2025',
+      jahr: 2025,
+      felder: { gesetzlichBrutto: 18000, beginnJahr: 2025 },
+      eink: 14928,
+      anteil: 0.835,
+    },
+    {
+      fall: 'Beginn unbekannt = Steuerjahr',
+      jahr: 2025,
+      felder: { gesetzlichBrutto: 18000 },
+      eink: 14928,
+      anteil: 0.835,
+    },
     { fall: 'Beginn unbekannt 2026', jahr: 2026, felder: { gesetzlichBrutto: 10000 }, eink: 8298, anteil: 0.84 },
     {
       fall: 'bekannter Rentenfreibetrag',
@@ -33,18 +51,48 @@ describe('Renten', () => {
       eink: 13898,
       anteil: 0.8,
     },
-    { fall: 'Privatrente 18 %', jahr: 2025, felder: { privatRente: 6000, privatErtragsanteil: 18 }, eink: 978, anteil: 0 },
-    { fall: 'Ertragsanteil über 100', jahr: 2025, felder: { privatRente: 1000, privatErtragsanteil: 250 }, eink: 898, anteil: 0 },
-    { fall: 'Ertragsanteil negativ', jahr: 2025, felder: { privatRente: 1000, privatErtragsanteil: -5 }, eink: 0, anteil: 0 },
+    {
+      fall: 'Privatrente 18 %',
+      jahr: 2025,
+      felder: { privatRente: 6000, privatErtragsanteil: 18 },
+      eink: 978,
+      anteil: 0,
+    },
+    {
+      fall: 'Ertragsanteil über 100',
+      jahr: 2025,
+      felder: { privatRente: 1000, privatErtragsanteil: 250 },
+      eink: 898,
+      anteil: 0,
+    },
+    {
+      fall: 'Ertragsanteil negativ',
+      jahr: 2025,
+      felder: { privatRente: 1000, privatErtragsanteil: -5 },
+      eink: 0,
+      anteil: 0,
+    },
     {
       fall: 'Pauschbetrag nur einmal',
       jahr: 2025,
-      felder: { gesetzlichBrutto: 10000, beginnJahr: 2005, betriebsrente: 2000, privatRente: 1000, privatErtragsanteil: 20 },
+      felder: {
+        gesetzlichBrutto: 10000,
+        beginnJahr: 2005,
+        betriebsrente: 2000,
+        privatRente: 1000,
+        privatErtragsanteil: 20,
+      },
       eink: 7098,
       anteil: 0.5,
     },
     { fall: 'unter dem Pauschbetrag', jahr: 2025, felder: { betriebsrente: 80 }, eink: 0, anteil: 0 },
-    { fall: 'negative Betriebsrente', jahr: 2025, felder: { betriebsrente: -5000, privatRente: 1000, privatErtragsanteil: 50 }, eink: 398, anteil: 0 },
+    {
+      fall: 'negative Betriebsrente',
+      jahr: 2025,
+      felder: { betriebsrente: -5000, privatRente: 1000, privatErtragsanteil: 50 },
+      eink: 398,
+      anteil: 0,
+    },
   ])('$fall', ({ jahr, felder, eink, anteil }) => {
     const r = berechneRente(rente(felder), werteFuer(jahr));
     expect(r.einkRente).toBe(eink);
@@ -80,13 +128,16 @@ describe('Private Veräußerungsgeschäfte', () => {
     { jahr: 2024, gewinn: 999, verlust: 0, vortrag: 0, eink: 0, genutzt: 0, rest: 0 },
     // Binärrauschen: 1.200,10 − 200,10 ist in double knapp unter 1.000
     { jahr: 2025, gewinn: 1200.1, verlust: 200.1, vortrag: 0, eink: 1000, genutzt: 0, rest: 0 },
-  ])('$jahr: Gewinn $gewinn, Verlust $verlust, Vortrag $vortrag', ({ jahr, gewinn, verlust, vortrag, eink, genutzt, rest }) => {
-    expect(berechneVeraeusserung(sonstige(gewinn, verlust, vortrag), werteFuer(jahr))).toEqual({
-      einkVeraeusserung: eink,
-      veraeusserungVortragGenutzt: genutzt,
-      veraeusserungVerlust: rest,
-    });
-  });
+  ])(
+    '$jahr: Gewinn $gewinn, Verlust $verlust, Vortrag $vortrag',
+    ({ jahr, gewinn, verlust, vortrag, eink, genutzt, rest }) => {
+      expect(berechneVeraeusserung(sonstige(gewinn, verlust, vortrag), werteFuer(jahr))).toEqual({
+        einkVeraeusserung: eink,
+        veraeusserungVortragGenutzt: genutzt,
+        veraeusserungVerlust: rest,
+      });
+    },
+  );
 
   test('ohne Datensatz alles 0', () => {
     expect(berechneVeraeusserung(undefined, w2025)).toEqual({
@@ -165,7 +216,12 @@ describe('berechneWeitereEinkuenfte', () => {
     p.geburtsdatum = '1958-05-05';
     p.luf = { gewinn: 2000.004 };
     p.rente = rente({ gesetzlichBrutto: 18000, beginnJahr: 2020 });
-    p.sonstigeEink = { ...p.sonstigeEink, veraeusserungGewinn: 1500, veraeusserungVerlustvortrag: 400, leistungen: 300 };
+    p.sonstigeEink = {
+      ...p.sonstigeEink,
+      veraeusserungGewinn: 1500,
+      veraeusserungVerlustvortrag: 400,
+      leistungen: 300,
+    };
     const e = berechneWeitereEinkuenfte(
       p,
       { aktiverLohn: 1000, einkFreiberuf: 0, einkGewerbe: 0, epp: 0, eppAlsLohn: false },
@@ -201,7 +257,14 @@ describe('Zeilen der Person', () => {
 
   test('alle Zeilen in fester Reihenfolge mit Namensvorsatz', () => {
     const zeilen = weitereEinkuenfteZeilen(
-      { einkLuf: -300, einkRente: 14298, einkVeraeusserung: 1100, veraeusserungVortragGenutzt: 400, veraeusserungVerlust: 250.5, einkLeistungen: 300 },
+      {
+        einkLuf: -300,
+        einkRente: 14298,
+        einkVeraeusserung: 1100,
+        veraeusserungVortragGenutzt: 400,
+        veraeusserungVerlust: 250.5,
+        einkLeistungen: 300,
+      },
       'Anna: ',
       w2025,
     );
@@ -230,7 +293,12 @@ describe('Zeilen der Person', () => {
 
   test('Veräußerung: voll verbrauchter Vortrag ohne Rest, Gewinn ohne Vortrag ohne Hinweis, nur Verlust als Info', () => {
     expect(weitereEinkuenfteZeilen({ ...null_, veraeusserungVortragGenutzt: 1000 }, '', w2025)).toEqual([
-      { label: 'Private Veräußerungsgeschäfte', betrag: 0, art: 'summe', hinweis: 'nach Verrechnung von 1.000,00 € Verlustvortrag' },
+      {
+        label: 'Private Veräußerungsgeschäfte',
+        betrag: 0,
+        art: 'summe',
+        hinweis: 'nach Verrechnung von 1.000,00 € Verlustvortrag',
+      },
     ]);
     expect(weitereEinkuenfteZeilen({ ...null_, einkVeraeusserung: 1000 }, '', w2025)).toEqual([
       { label: 'Private Veräußerungsgeschäfte', betrag: 1000, art: 'summe' },

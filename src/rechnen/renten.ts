@@ -19,7 +19,10 @@ export type WeitereEinkuenfte = Pick<Personenergebnis, 'einkLuf' | 'einkLeistung
   Veraeusserungseinkuenfte;
 
 /** Was die Arbeitnehmer- und Betriebsteile der Person vorher ermittelt haben. */
-export interface WeitereEinkuenfteVorwerte extends Pick<Personenergebnis, 'einkFreiberuf' | 'einkGewerbe' | 'epp' | 'eppAlsLohn'> {
+export interface WeitereEinkuenfteVorwerte extends Pick<
+  Personenergebnis,
+  'einkFreiberuf' | 'einkGewerbe' | 'epp' | 'eppAlsLohn'
+> {
   /** Bruttoarbeitslohn ohne Versorgungsbezüge. */
   aktiverLohn: number;
 }
@@ -93,7 +96,8 @@ export function berechneAltersentlastung(
   if (!zeile) return 0;
   const [satz, hoechstbetrag] = zeile;
   // Renten und die Einkünfte des Haushalts (Vermietung, Kapital, Ausland) bleiben außen vor (§ 24a S. 2 EStG).
-  const grundlage = zahl(basis.aktiverLohn) + positiv(zahl(basis.einkFreiberuf) + zahl(basis.einkGewerbe) + zahl(basis.einkLuf));
+  const grundlage =
+    zahl(basis.aktiverLohn) + positiv(zahl(basis.einkFreiberuf) + zahl(basis.einkGewerbe) + zahl(basis.einkLuf));
   // Ein negativer Lohn darf den Entlastungsbetrag nicht ins Minus ziehen.
   return positiv(Math.min(aufrunden(grundlage * satz), hoechstbetrag));
 }
@@ -143,9 +147,14 @@ export function weitereEinkuenfteZeilen(
     });
   }
   if (e.einkVeraeusserung > 0 || e.veraeusserungVortragGenutzt > 0) {
-    const zeile: Rechenzeile = { label: `${praefix}Private Veräußerungsgeschäfte`, betrag: e.einkVeraeusserung, art: 'summe' };
+    const zeile: Rechenzeile = {
+      label: `${praefix}Private Veräußerungsgeschäfte`,
+      betrag: e.einkVeraeusserung,
+      art: 'summe',
+    };
     if (e.veraeusserungVortragGenutzt > 0) {
-      const rest = e.veraeusserungVerlust > 0 ? `; ${Centformat(e.veraeusserungVerlust)} bleiben für künftige Jahre` : '';
+      const rest =
+        e.veraeusserungVerlust > 0 ? `; ${Centformat(e.veraeusserungVerlust)} bleiben für künftige Jahre` : '';
       zeile.hinweis = `nach Verrechnung von ${Centformat(e.veraeusserungVortragGenutzt)} Verlustvortrag${rest}`;
     }
     zeilen.push(zeile);
@@ -180,7 +189,13 @@ export function lufFreibetragZeilen(
 ): Rechenzeile[] {
   const grenze = Centformat(w.luf.grenze * n);
   if (freibetrag > 0) {
-    return [{ label: 'Freibetrag für Land- und Forstwirte', betrag: -freibetrag, hinweis: `bis ${grenze} Summe der Einkünfte` }];
+    return [
+      {
+        label: 'Freibetrag für Land- und Forstwirte',
+        betrag: -freibetrag,
+        hinweis: `bis ${grenze} Summe der Einkünfte`,
+      },
+    ];
   }
   if (luf > 0) {
     return [
@@ -195,7 +210,9 @@ export function lufFreibetragZeilen(
 }
 
 /** Zeilen nach „Summe der Einkünfte“; suffix ist „ (Name)“ bei Zusammenveranlagung, sonst leer. */
-export function altersentlastungZeilen(personen: readonly { altersentlastung: number; suffix: string }[]): Rechenzeile[] {
+export function altersentlastungZeilen(
+  personen: readonly { altersentlastung: number; suffix: string }[],
+): Rechenzeile[] {
   return personen
     .filter((p) => p.altersentlastung > 0)
     .map((p) => ({ label: `Altersentlastungsbetrag${p.suffix}`, betrag: -p.altersentlastung }));

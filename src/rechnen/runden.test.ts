@@ -97,9 +97,17 @@ describe('Betragstexte', () => {
   });
 
   test('ganze Zahlen schreiben dieselben Texte wie das deutsche Zahlenformat', () => {
-    const cent = new Intl.NumberFormat('de-DE', { minimumFractionDigits: 2, maximumFractionDigits: 2, signDisplay: 'negative' });
+    const cent = new Intl.NumberFormat('de-DE', {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+      signDisplay: 'negative',
+    });
     const mitGruppen = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 6, signDisplay: 'negative' });
-    const ohneGruppen = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 6, useGrouping: false, signDisplay: 'negative' });
+    const ohneGruppen = new Intl.NumberFormat('de-DE', {
+      maximumFractionDigits: 6,
+      useGrouping: false,
+      signDisplay: 'negative',
+    });
     const ganz = fc.oneof(fc.integer(), fc.maxSafeInteger(), fc.constantFrom(0, -0, 999, 1000, -1000, 1000000));
     fc.assert(
       fc.property(ganz, (x) => {
@@ -108,7 +116,12 @@ describe('Betragstexte', () => {
         expect(schlichteZahl(x)).toBe(ohneGruppen.format(x));
       }),
     );
-    expect([Centformat(4800), zahlText(4800), schlichteZahl(4800), zahlText(2.75)]).toEqual(['4.800,00 €', '4.800', '4800', '2,75']);
+    expect([Centformat(4800), zahlText(4800), schlichteZahl(4800), zahlText(2.75)]).toEqual([
+      '4.800,00 €',
+      '4.800',
+      '4800',
+      '2,75',
+    ]);
   });
 });
 

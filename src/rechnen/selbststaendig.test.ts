@@ -5,7 +5,10 @@ import { berechneSelbststaendig, selbststaendigZeilen, umsatzGewerbeZeilen } fro
 
 const w2025 = werteFuer(2025);
 
-function selbst(felder: Partial<Selbststaendigkeitsdaten>, ust: Partial<Umsatzsteuerdaten> = {}): Selbststaendigkeitsdaten {
+function selbst(
+  felder: Partial<Selbststaendigkeitsdaten>,
+  ust: Partial<Umsatzsteuerdaten> = {},
+): Selbststaendigkeitsdaten {
   const s = leerePerson().selbst;
   return { ...s, art: 'freiberuf', ...felder, ust: { ...s.ust, ...ust } };
 }
@@ -34,15 +37,30 @@ describe('Gewinn', () => {
   });
 
   test('ohne Tätigkeit kein Gewinn, auch wenn Beträge eingetragen sind', () => {
-    const r = gewinn(selbst({ art: 'keine', einnahmen: 9000, ausgaben: 100, fahrtenKm: 1000 }, { status: 'regel', umsatz19: 9000 }));
+    const r = gewinn(
+      selbst({ art: 'keine', einnahmen: 9000, ausgaben: 100, fahrtenKm: 1000 }, { status: 'regel', umsatz19: 9000 }),
+    );
     expect(r).toMatchObject({ gewinn: 0, betriebsausgaben: 0, einkFreiberuf: 0, einkGewerbe: 0 });
     expect(r.ust.regel).toBe(false);
     expect(r.gewerbe.gewerbeertrag).toBe(0);
   });
 
   test('Betriebsausgaben: Posten, Fahrten, Bewirtung zu 70 %, kaputte Posten zählen 0', () => {
-    const posten = [{ bezeichnung: 'Software', betrag: 199.99 }, { bezeichnung: 'ohne Betrag' }, null] as unknown as Selbststaendigkeitsdaten['ausgabenPosten'];
-    const r = gewinn(selbst({ einnahmen: 10000, ausgaben: 1000, ausgabenPosten: posten, fahrtenKm: 1001, bewirtung: 300, homeofficeTage: 10 }));
+    const posten = [
+      { bezeichnung: 'Software', betrag: 199.99 },
+      { bezeichnung: 'ohne Betrag' },
+      null,
+    ] as unknown as Selbststaendigkeitsdaten['ausgabenPosten'];
+    const r = gewinn(
+      selbst({
+        einnahmen: 10000,
+        ausgaben: 1000,
+        ausgabenPosten: posten,
+        fahrtenKm: 1001,
+        bewirtung: 300,
+        homeofficeTage: 10,
+      }),
+    );
     // 1000 + 199,99 + 1001 × 0,30 + 300 × 0,70 + 10 × 6
     expect(r.betriebsausgaben).toBe(1770.29);
     expect(r.gewinn).toBe(8229.71);
@@ -86,10 +104,13 @@ describe('Pauschalen und Freibeträge', () => {
     ['neben', 2000, 0, 500, 1500],
     ['neben', 10000, 0, 900, 9100],
     ['keine', 10000, 0, 0, 10000],
-  ] as const)('Pauschale %s: Einnahmen %d, Ausgaben %d → %d, Gewinn %d', (pauschale, einnahmen, ausgaben, angesetzt, g) => {
-    const r = gewinn(selbst({ pauschale, einnahmen, ausgaben }));
-    expect([r.betriebsausgaben, r.gewinn]).toEqual([angesetzt, g]);
-  });
+  ] as const)(
+    'Pauschale %s: Einnahmen %d, Ausgaben %d → %d, Gewinn %d',
+    (pauschale, einnahmen, ausgaben, angesetzt, g) => {
+      const r = gewinn(selbst({ pauschale, einnahmen, ausgaben }));
+      expect([r.betriebsausgaben, r.gewinn]).toEqual([angesetzt, g]);
+    },
+  );
 
   test.each([
     // Vor 2023 lagen die Höchstbeträge bei 2.455 € und 614 €.
@@ -183,7 +204,15 @@ describe('Zeilen', () => {
   test('ohne Regelbesteuerung und Gewerbe kein Abschnitt; Gewerbeverlust zeigt den Messbetrag 0', () => {
     const angestellt = gewinn(selbst({ art: 'keine' }));
     const klein = gewinn(selbst({ einnahmen: 20000 }));
-    expect(umsatzGewerbeZeilen([{ person: angestellt, suffix: '' }, { person: klein, suffix: '' }], w2025)).toEqual([]);
+    expect(
+      umsatzGewerbeZeilen(
+        [
+          { person: angestellt, suffix: '' },
+          { person: klein, suffix: '' },
+        ],
+        w2025,
+      ),
+    ).toEqual([]);
     const verlust = gewinn(selbst({ art: 'gewerbe', einnahmen: 1000, ausgaben: 3000 }));
     expect(umsatzGewerbeZeilen([{ person: verlust, suffix: '' }], w2025).map((z) => [z.label, z.betrag])).toEqual([
       ['Gewerbesteuer-Messbetrag', 0],

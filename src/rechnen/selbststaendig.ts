@@ -92,7 +92,11 @@ export function selbststaendigZeilen(
 ): Rechenzeile[] {
   const zeilen: Rechenzeile[] = [];
   if (person.einkFreiberuf !== 0) {
-    zeilen.push({ label: `${namensPraefix}Einkünfte aus selbständiger Arbeit`, betrag: person.einkFreiberuf, art: 'summe' });
+    zeilen.push({
+      label: `${namensPraefix}Einkünfte aus selbständiger Arbeit`,
+      betrag: person.einkFreiberuf,
+      art: 'summe',
+    });
   }
   if (person.einkGewerbe !== 0) {
     zeilen.push({ label: `${namensPraefix}Einkünfte aus Gewerbebetrieb`, betrag: person.einkGewerbe, art: 'summe' });
@@ -112,7 +116,11 @@ export function umsatzGewerbeZeilen(
   for (const { person, suffix: zusatz } of personen) {
     const { ust, gewerbe } = person;
     if (ust.regel) {
-      zeilen.push({ label: `Umsatzsteuer auf die Umsätze${zusatz}`, betrag: rundeCent(ust.steuer19 + ust.steuer7), art: 'info' });
+      zeilen.push({
+        label: `Umsatzsteuer auf die Umsätze${zusatz}`,
+        betrag: rundeCent(ust.steuer19 + ust.steuer7),
+        art: 'info',
+      });
       zeilen.push({ label: `Umsatzsteuer nach Abzug der Vorsteuer${zusatz}`, betrag: ust.zahllast, art: 'info' });
       zeilen.push({
         label: ust.abschluss >= 0 ? `Umsatzsteuer: Abschlusszahlung${zusatz}` : `Umsatzsteuer: Erstattung${zusatz}`,

@@ -23,7 +23,14 @@ describe('übrige Sonderausgaben', () => {
   });
 
   test('Parteispenden 5000: 825 für die Ermäßigung, 1650 als Sonderausgabe, Spenden eigene Zeile', () => {
-    const e = sonderausgabenBerechnen(50000, { ...sonder, parteispenden: 5000, spenden: 100 }, [leerePerson()], ohneKist, [], 1);
+    const e = sonderausgabenBerechnen(
+      50000,
+      { ...sonder, parteispenden: 5000, spenden: 100 },
+      [leerePerson()],
+      ohneKist,
+      [],
+      1,
+    );
     expect(e.parteiErmaessigung).toBe(825);
     expect(e.uebrigeSonderausgaben).toBe(1750);
     expect(e.zeilen).toEqual([
@@ -64,6 +71,9 @@ describe('übrige Sonderausgaben', () => {
     ]);
     setzeJahr(2024);
     const frueher = sonderausgabenBerechnen(60000, sonder, [leerePerson()], ohneKist, kinder.slice(0, 1), 1);
-    expect(frueher.zeilen[0]).toEqual({ label: 'Kinderbetreuungskosten (zwei Drittel, max. 4.000 € je Kind)', betrag: -2000 });
+    expect(frueher.zeilen[0]).toEqual({
+      label: 'Kinderbetreuungskosten (zwei Drittel, max. 4.000 € je Kind)',
+      betrag: -2000,
+    });
   });
 });

@@ -44,7 +44,8 @@ export function sonderausgabenBerechnen(
     }
     schulgeld += Math.min(zahl(kind.schulgeld) * kw.schulgeldAnteil, kw.schulgeldMax);
   }
-  const unterhalt = Math.min(positiv(zahl(sonder.unterhaltEx)), sa.realsplittingMax) + positiv(zahl(sonder.unterhaltExKv));
+  const unterhalt =
+    Math.min(positiv(zahl(sonder.unterhaltEx)), sa.realsplittingMax) + positiv(zahl(sonder.unterhaltExKv));
   let ausbildung = 0;
   for (const p of personenDaten) ausbildung += Math.min(positiv(zahl(p.erstausbildung)), sa.erstausbildungMax);
 

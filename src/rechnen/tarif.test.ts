@@ -101,6 +101,8 @@ describe('Fünftelregelung', () => {
     // rest 40000 unter Splitting, Fünftel 4000; Mehrsteuer verfünffacht, alles mit Progressionssatz
     const ohne = splittingSteuer(40000, true, 5000);
     const mit = splittingSteuer(44000, true, 5000);
-    expect(fuenftelSteuer(60000, 20000, true, 5000)).toBe(Math.min(splittingSteuer(60000, true, 5000), ohne + 5 * (mit - ohne)));
+    expect(fuenftelSteuer(60000, 20000, true, 5000)).toBe(
+      Math.min(splittingSteuer(60000, true, 5000), ohne + 5 * (mit - ohne)),
+    );
   });
 });

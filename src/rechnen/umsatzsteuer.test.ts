@@ -5,7 +5,10 @@ import { berechneUmsatzsteuer } from './umsatzsteuer';
 
 const w2025 = werteFuer(2025);
 
-function selbst(felder: Partial<Selbststaendigkeitsdaten>, ust: Partial<Umsatzsteuerdaten> = {}): Selbststaendigkeitsdaten {
+function selbst(
+  felder: Partial<Selbststaendigkeitsdaten>,
+  ust: Partial<Umsatzsteuerdaten> = {},
+): Selbststaendigkeitsdaten {
   const s = leerePerson().selbst;
   return { ...s, art: 'freiberuf', ...felder, ust: { ...s.ust, ...ust } };
 }
@@ -13,7 +16,10 @@ function selbst(felder: Partial<Selbststaendigkeitsdaten>, ust: Partial<Umsatzst
 describe('Umsatzsteuer bei Regelbesteuerung', () => {
   test('Freiberufler mit Vorsteuer und Vorauszahlungen', () => {
     const r = berechneUmsatzsteuer(
-      selbst({ einnahmen: 50000, ausgaben: 10000 }, { status: 'regel', umsatz19: 50000, vorsteuer: 1500, vorauszahlungen: 7000 }),
+      selbst(
+        { einnahmen: 50000, ausgaben: 10000 },
+        { status: 'regel', umsatz19: 50000, vorsteuer: 1500, vorauszahlungen: 7000 },
+      ),
       w2025,
     );
     expect(r).toEqual({
@@ -30,7 +36,10 @@ describe('Umsatzsteuer bei Regelbesteuerung', () => {
 
   test('ermäßigter Satz, Erstattung des Finanzamts als Einnahme, Überzahlung als negativer Abschluss', () => {
     const r = berechneUmsatzsteuer(
-      selbst({}, { status: 'regel', umsatz7: 10000.5, umsatzFrei: 2000, vorsteuer: 100, vorauszahlungen: 1000, erstattet: 250 }),
+      selbst(
+        {},
+        { status: 'regel', umsatz7: 10000.5, umsatzFrei: 2000, vorsteuer: 100, vorauszahlungen: 1000, erstattet: 250 },
+      ),
       w2025,
     );
     expect(r.steuer7).toBe(700.04);

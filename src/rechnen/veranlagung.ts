@@ -5,7 +5,12 @@ import type { Kind } from './falldaten-listen';
 import type { Personenergebnis, Rechenzeile } from './ergebnis';
 import { aktuelleWerte } from './jahreswerte';
 import { anrechneAuslandsteuer, type Auslandszahlen } from './ausland';
-import { berechneBelastungen, berechneHaerteausgleich, type Belastungsergebnis, type Haerteausgleichergebnis } from './belastungen';
+import {
+  berechneBelastungen,
+  berechneHaerteausgleich,
+  type Belastungsergebnis,
+  type Haerteausgleichergebnis,
+} from './belastungen';
 import { berechneErmaessigungen, type Ermaessigungsergebnis } from './ermaessigungen';
 import { gewerbesteuerAnrechnung } from './gewerbesteuer';
 import { abgeltungsteuer as abgeltungsteuerBerechnen, type Kapitalzahlen } from './kapital';
@@ -138,7 +143,12 @@ export function berechneVeranlagung(v: Vorbereitung, kapImTarif: boolean): Durch
     kapImTarif,
     quellensteuer: kapital.quellensteuer,
     auslandAnrechnen: (ermaessige) => {
-      auslandNichtAnrechenbar = anrechneAuslandsteuer(v.ausland.staaten, tarifSteuer, zvE, ermaessige).auslandNichtAnrechenbar;
+      auslandNichtAnrechenbar = anrechneAuslandsteuer(
+        v.ausland.staaten,
+        tarifSteuer,
+        zvE,
+        ermaessige,
+      ).auslandNichtAnrechenbar;
     },
   });
   const festESt =
@@ -152,7 +162,8 @@ export function berechneVeranlagung(v: Vorbereitung, kapImTarif: boolean): Durch
   const zvEZuschlag = Math.max(0, abrunden(einkommen - kinder.alleFreibetraege));
   const steuerZuschlag = T(zvEZuschlag);
   const soli = rundeCent(
-    soliZuschlag(positiv(steuerZuschlag - ermaessigung.summe), splitting) + kappeCent(abgeltungsteuer * werte.soli.satz),
+    soliZuschlag(positiv(steuerZuschlag - ermaessigung.summe), splitting) +
+      kappeCent(abgeltungsteuer * werte.soli.satz),
   );
   // Gewerbesteuer und Quellensteuer auf Kapitalerträge mindern die Kirchensteuer nicht.
   const kirche = kirchensteuerBerechnen({
@@ -200,4 +211,3 @@ export function berechneVeranlagung(v: Vorbereitung, kapImTarif: boolean): Durch
     fuenftelVorteil,
   };
 }
-

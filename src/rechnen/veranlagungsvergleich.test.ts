@@ -47,9 +47,26 @@ describe('einzelFall', () => {
       soliEinbehalten: 70,
       kistEinbehalten: 80,
     };
-    d.vermietung = [{ ...leeresMietobjekt(), bezeichnung: 'Haus', baujahr: 1920, afaMonate: 6, kaltmiete: 9000, gebaeudeAnschaffung: 200000, sonstige: 5 }];
+    d.vermietung = [
+      {
+        ...leeresMietobjekt(),
+        bezeichnung: 'Haus',
+        baujahr: 1920,
+        afaMonate: 6,
+        kaltmiete: 9000,
+        gebaeudeAnschaffung: 200000,
+        sonstige: 5,
+      },
+    ];
     d.haushalt = { minijob: 100, dienstleistungen: 200, handwerker: 300, energetischKosten: 400, energetischJahr: 2 };
-    d.sonder = { spenden: 2, parteispenden: 4, kistNachzahlung: 6, kistErstattung: 8, unterhaltEx: 10, unterhaltExKv: 12 };
+    d.sonder = {
+      spenden: 2,
+      parteispenden: 4,
+      kistNachzahlung: 6,
+      kistErstattung: 8,
+      unterhaltEx: 10,
+      unterhaltExKv: 12,
+    };
     d.agb = {
       krankheit: 2,
       pflege: 4,
@@ -61,7 +78,13 @@ describe('einzelFall', () => {
       pflegePauschGrad: 3,
       hinterbliebene: true,
     };
-    d.sonst = { vorauszahlungESt: 1000, vorauszahlungSoli: 50, verlustvortrag: 3000, verlustruecktrag: 2000, ruecktragVerzicht: true };
+    d.sonst = {
+      vorauszahlungESt: 1000,
+      vorauszahlungSoli: 50,
+      verlustvortrag: 3000,
+      verlustruecktrag: 2000,
+      ruecktragVerzicht: true,
+    };
     d.ausland = [
       { ...leereAuslandseinkunft(), staat: 'A1', person: 'a' },
       { ...leereAuslandseinkunft(), staat: 'B1', person: 'b' },
@@ -82,7 +105,9 @@ describe('einzelFall', () => {
     expect(a.a).not.toBe(d.a);
     expect(a.b).toEqual(leerePerson());
     expect(a.belege).toEqual([]);
-    expect(a.kinder).toEqual([{ ...d.kinder[0], anteil: 'halb', betreuungskosten: 1500.5, schulgeld: 500, kvBeitraege: 0.01 }]);
+    expect(a.kinder).toEqual([
+      { ...d.kinder[0], anteil: 'halb', betreuungskosten: 1500.5, schulgeld: 500, kvBeitraege: 0.01 },
+    ]);
     expect(a.kap).toEqual({
       ertraege: 500,
       verluste: 5,
@@ -94,11 +119,48 @@ describe('einzelFall', () => {
       soliEinbehalten: 35,
       kistEinbehalten: 40,
     });
-    expect(a.vermietung).toEqual([{ ...leeresMietobjekt(), bezeichnung: 'Haus', baujahr: 1920, afaMonate: 6, kaltmiete: 4500, gebaeudeAnschaffung: 100000, sonstige: 2.5 }]);
-    expect(a.haushalt).toEqual({ minijob: 50, dienstleistungen: 100, handwerker: 150, energetischKosten: 200, energetischJahr: 2 });
-    expect(a.sonder).toEqual({ spenden: 1, parteispenden: 2, kistNachzahlung: 3, kistErstattung: 4, unterhaltEx: 5, unterhaltExKv: 6 });
-    expect(a.agb).toEqual({ ...d.agb, krankheit: 1, pflege: 2, bestattung: 3, sonstige: 4, erstattungen: 5, unterhalt: 6 });
-    expect(a.sonst).toEqual({ vorauszahlungESt: 500, vorauszahlungSoli: 25, verlustvortrag: 1500, verlustruecktrag: 0, ruecktragVerzicht: false });
+    expect(a.vermietung).toEqual([
+      {
+        ...leeresMietobjekt(),
+        bezeichnung: 'Haus',
+        baujahr: 1920,
+        afaMonate: 6,
+        kaltmiete: 4500,
+        gebaeudeAnschaffung: 100000,
+        sonstige: 2.5,
+      },
+    ]);
+    expect(a.haushalt).toEqual({
+      minijob: 50,
+      dienstleistungen: 100,
+      handwerker: 150,
+      energetischKosten: 200,
+      energetischJahr: 2,
+    });
+    expect(a.sonder).toEqual({
+      spenden: 1,
+      parteispenden: 2,
+      kistNachzahlung: 3,
+      kistErstattung: 4,
+      unterhaltEx: 5,
+      unterhaltExKv: 6,
+    });
+    expect(a.agb).toEqual({
+      ...d.agb,
+      krankheit: 1,
+      pflege: 2,
+      bestattung: 3,
+      sonstige: 4,
+      erstattungen: 5,
+      unterhalt: 6,
+    });
+    expect(a.sonst).toEqual({
+      vorauszahlungESt: 500,
+      vorauszahlungSoli: 25,
+      verlustvortrag: 1500,
+      verlustruecktrag: 0,
+      ruecktragVerzicht: false,
+    });
     expect(a.ausland.map((e) => [e.staat, e.person])).toEqual([
       ['A1', 'a'],
       ['A2', 'a'],
@@ -116,7 +178,12 @@ describe('einzelFall', () => {
   });
 
   test('unvollständige oder fremde Daten werfen nicht', () => {
-    const roh = { allg: { veranlagung: 'zusammen' }, kinder: [null, 3], vermietung: 'x', ausland: [null] } as unknown as Falldaten;
+    const roh = {
+      allg: { veranlagung: 'zusammen' },
+      kinder: [null, 3],
+      vermietung: 'x',
+      ausland: [null],
+    } as unknown as Falldaten;
     const b = einzelFall(roh, 'b');
     expect(b.kinder).toEqual([null, 3]);
     expect(b.vermietung).toEqual([]);

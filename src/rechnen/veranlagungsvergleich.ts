@@ -76,7 +76,14 @@ const MIETFELDER = [
   'sonstige',
 ] as const;
 const HAUSHALTFELDER = ['minijob', 'dienstleistungen', 'handwerker', 'energetischKosten'] as const;
-const SONDERFELDER = ['spenden', 'parteispenden', 'kistNachzahlung', 'kistErstattung', 'unterhaltEx', 'unterhaltExKv'] as const;
+const SONDERFELDER = [
+  'spenden',
+  'parteispenden',
+  'kistNachzahlung',
+  'kistErstattung',
+  'unterhaltEx',
+  'unterhaltExKv',
+] as const;
 const BELASTUNGSFELDER = ['krankheit', 'pflege', 'bestattung', 'sonstige', 'erstattungen', 'unterhalt'] as const;
 const KINDFELDER = ['betreuungskosten', 'schulgeld', 'kvBeitraege'] as const;
 

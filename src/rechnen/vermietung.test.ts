@@ -63,8 +63,19 @@ describe('Ergebnis je Objekt', () => {
   });
 
   test('ungeprüfte Listeneinträge werfen nicht', () => {
-    const kaputt = { bezeichnung: 7, kaltmiete: '900', schuldzinsen: Number.POSITIVE_INFINITY, baujahr: null } as unknown as Mietobjekt;
-    expect(berechneMietobjekt(kaputt)).toEqual({ bezeichnung: 'Mietobjekt', einnahmen: 0, afa: 0, werbungskosten: 0, ergebnis: 0 });
+    const kaputt = {
+      bezeichnung: 7,
+      kaltmiete: '900',
+      schuldzinsen: Number.POSITIVE_INFINITY,
+      baujahr: null,
+    } as unknown as Mietobjekt;
+    expect(berechneMietobjekt(kaputt)).toEqual({
+      bezeichnung: 'Mietobjekt',
+      einnahmen: 0,
+      afa: 0,
+      werbungskosten: 0,
+      ergebnis: 0,
+    });
     expect(berechneMietobjekt(null as unknown as Mietobjekt).ergebnis).toBe(0);
   });
 });
@@ -77,7 +88,9 @@ describe('Vermietung zusammen', () => {
     ]);
     expect(v.mietobjekte.map((m) => m.bezeichnung)).toEqual(['A', 'B']);
     expect(v.einkVermietung).toBe(9999.9);
-    expect(vermietungZeilen(v)).toEqual([{ label: 'Einkünfte aus Vermietung und Verpachtung', betrag: 9999.9, art: 'summe' }]);
+    expect(vermietungZeilen(v)).toEqual([
+      { label: 'Einkünfte aus Vermietung und Verpachtung', betrag: 9999.9, art: 'summe' },
+    ]);
   });
 
   test('ein Objekt ohne Zahlen zeigt die Zeile mit 0, keine Objekte keine Zeile', () => {

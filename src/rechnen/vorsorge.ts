@@ -46,9 +46,7 @@ export function vorsorgeBerechnen(
     // Eine fehlende oder fremde Art gilt wie in der Gewinnermittlung als "keine".
     const art = person.selbst?.art;
     const nurSelbst =
-      (art === 'freiberuf' || art === 'gewerbe') &&
-      js.length === 0 &&
-      !(zahl(person.rente?.gesetzlichBrutto) > 0);
+      (art === 'freiberuf' || art === 'gewerbe') && js.length === 0 && !(zahl(person.rente?.gesetzlichBrutto) > 0);
     hoechst += nurSelbst ? sa.sonstigeVorsorgeMaxSelbst : sa.sonstigeVorsorgeMaxAN;
   }
   for (const kind of kinder) basisKv += positiv(zahl(kind.kvBeitraege));

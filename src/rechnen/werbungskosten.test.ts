@@ -54,7 +54,11 @@ describe('Wege zwischen Wohnung und Arbeit gegen tatsächliche Kosten', () => {
     [2508.01, 2508.01, 'tatsächliche Kosten für öffentliche Verkehrsmittel (höher als die Pauschale)'],
   ])('öffentliche Verkehrsmittel %s €: Posten %s', (oepnvKosten, betrag, hinweis) => {
     setzeJahr(2026);
-    const { posten } = werbungskostenPosten({ entfernungKm: 30, arbeitstage: 220, oepnvKosten, kontofuehrung: false }, 30000, 2026);
+    const { posten } = werbungskostenPosten(
+      { entfernungKm: 30, arbeitstage: 220, oepnvKosten, kontofuehrung: false },
+      30000,
+      2026,
+    );
     expect(posten).toEqual([{ label: 'Wege zwischen Wohnung und Arbeit', betrag, hinweis }]);
   });
 });

@@ -42,7 +42,9 @@ export interface Werbungskostenaufstellung {
 function eintrag(liste: Werbungskostenposten[], label: string, betrag: number, hinweis?: string): void {
   // Kleinstbeträge aus Rundungsresten erscheinen nicht als eigener Posten.
   if (!(betrag > 0.004)) return;
-  liste.push(hinweis === undefined ? { label, betrag: rundeCent(betrag) } : { label, betrag: rundeCent(betrag), hinweis });
+  liste.push(
+    hinweis === undefined ? { label, betrag: rundeCent(betrag) } : { label, betrag: rundeCent(betrag), hinweis },
+  );
 }
 
 /** Die Werbungskostenposten in fester Reihenfolge; aktiverLohn entscheidet über die Kontoführungspauschale. */

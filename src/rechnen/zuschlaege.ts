@@ -39,7 +39,13 @@ export type EigeneEinkuenfte = WeitereEinkuenfte & Pick<Personenergebnis, 'einkN
 
 function eigeneEinkuenfte(p: EigeneEinkuenfte): number {
   return positiv(
-    p.einkNichtselbst + p.einkFreiberuf + p.einkGewerbe + p.einkLuf + p.einkRente + p.einkVeraeusserung + p.einkLeistungen,
+    p.einkNichtselbst +
+      p.einkFreiberuf +
+      p.einkGewerbe +
+      p.einkLuf +
+      p.einkRente +
+      p.einkVeraeusserung +
+      p.einkLeistungen,
   );
 }
 

@@ -12,7 +12,9 @@ function zeilen(): string[][] {
   const karte = screen.getByRole('region', { name: 'Zusammen oder einzeln veranlagen?' });
   return within(karte)
     .getAllByRole('row')
-    .map((r) => [...r.querySelectorAll('.rechenzeile-label, .rechenzeile-hinweis, td')].map((e) => e.textContent ?? ''));
+    .map((r) =>
+      [...r.querySelectorAll('.rechenzeile-label, .rechenzeile-hinweis, td')].map((e) => e.textContent ?? ''),
+    );
 }
 
 describe('VeranlagungsvergleichKarte', () => {

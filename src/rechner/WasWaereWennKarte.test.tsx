@@ -42,7 +42,10 @@ describe('WasWaereWennKarte', () => {
     const unveraendert = structuredClone(daten);
     render(<WasWaereWennKarte daten={daten} ergebnis={berechneErgebnis(daten)} />);
 
-    await user.selectOptions(screen.getByRole('combobox', { name: 'Art der Ausgabe' }), 'Handwerkerrechnung (Arbeitskosten)');
+    await user.selectOptions(
+      screen.getByRole('combobox', { name: 'Art der Ausgabe' }),
+      'Handwerkerrechnung (Arbeitskosten)',
+    );
     await user.clear(betragFeld());
     await user.type(betragFeld(), '1.000');
     expect(anzeige()).toBe('Steuerersparnis 200,00 €Die Ausgabe kostet dich unterm Strich 800,00 €.');

@@ -56,7 +56,9 @@ export function WasWaereWennKarte({ daten, ergebnis }: { daten: Falldaten; ergeb
             Steuerersparnis <strong>{euroText(ersparnis)}</strong>
           </span>
           <span className="kleingedruckt">
-            {betrag > 0 ? `Die Ausgabe kostet dich unterm Strich ${euroText(rundeCent(betrag - ersparnis))}.` : szenario.hinweis}
+            {betrag > 0
+              ? `Die Ausgabe kostet dich unterm Strich ${euroText(rundeCent(betrag - ersparnis))}.`
+              : szenario.hinweis}
           </span>
         </div>
       </div>

@@ -19,7 +19,14 @@ describe('szenarien', () => {
   };
 
   test.each<[SzenarioId, (d: Falldaten) => unknown, unknown]>([
-    ['wk', (d) => d.a.wk.sonstige, [{ bezeichnung: 'Fachbuch', betrag: 100 }, { bezeichnung: 'Szenario', betrag: 250 }]],
+    [
+      'wk',
+      (d) => d.a.wk.sonstige,
+      [
+        { bezeichnung: 'Fachbuch', betrag: 100 },
+        { bezeichnung: 'Szenario', betrag: 250 },
+      ],
+    ],
     ['handwerker', (d) => d.haushalt.handwerker, 350],
     ['dienst', (d) => d.haushalt.dienstleistungen, 350],
     ['spende', (d) => d.sonder.spenden, 350],

@@ -10,27 +10,43 @@ describe('werbungskostenZeile', () => {
     // Nur Versorgungsbezüge oder wenig Lohn: die eigenen Kosten zählen, liegen aber unter dem Pauschbetrag.
     [50, false, 1230, undefined],
     [1230, false, 1230, undefined],
-  ])('Summe %d (Pauschbetrag genutzt: %s, Pauschbetrag %d)', (wkSumme, wkPauschbetragGenutzt, pauschbetrag, hinweis) => {
-    expect(werbungskostenZeile({ wkSumme, wkPauschbetragGenutzt }, pauschbetrag)).toEqual({
-      label: 'Summe',
-      betrag: wkSumme,
-      art: 'summe',
-      ...(hinweis === undefined ? {} : { hinweis }),
-    });
-  });
+  ])(
+    'Summe %d (Pauschbetrag genutzt: %s, Pauschbetrag %d)',
+    (wkSumme, wkPauschbetragGenutzt, pauschbetrag, hinweis) => {
+      expect(werbungskostenZeile({ wkSumme, wkPauschbetragGenutzt }, pauschbetrag)).toEqual({
+        label: 'Summe',
+        betrag: wkSumme,
+        art: 'summe',
+        ...(hinweis === undefined ? {} : { hinweis }),
+      });
+    },
+  );
 
   // Ab 2026: Gewerkschaftsbeiträge neben dem Pauschbetrag; sie stecken in der Summe.
   test.each([
-    [1316, true, 200, 'ohne Gewerkschaftsbeiträge unter dem Pauschbetrag von 1.230 €, angesetzt werden der Pauschbetrag und die Gewerkschaftsbeiträge'],
-    [716, true, 200, 'ohne Gewerkschaftsbeiträge unter dem Pauschbetrag von 1.230 €, angesetzt werden der Pauschbetrag und die Gewerkschaftsbeiträge'],
+    [
+      1316,
+      true,
+      200,
+      'ohne Gewerkschaftsbeiträge unter dem Pauschbetrag von 1.230 €, angesetzt werden der Pauschbetrag und die Gewerkschaftsbeiträge',
+    ],
+    [
+      716,
+      true,
+      200,
+      'ohne Gewerkschaftsbeiträge unter dem Pauschbetrag von 1.230 €, angesetzt werden der Pauschbetrag und die Gewerkschaftsbeiträge',
+    ],
     [716, true, 0, 'liegt unter dem Pauschbetrag von 1.230 €, angesetzt wird der Pauschbetrag'],
     [1516, false, 200, '286,00 € mehr als der Pauschbetrag'],
-  ])('Summe %d (genutzt: %s) mit %d € Gewerkschaftsbeiträgen', (wkSumme, wkPauschbetragGenutzt, gewerkschaft, hinweis) => {
-    expect(werbungskostenZeile({ wkSumme, wkPauschbetragGenutzt }, 1230, gewerkschaft)).toEqual({
-      label: 'Summe',
-      betrag: wkSumme,
-      art: 'summe',
-      hinweis,
-    });
-  });
+  ])(
+    'Summe %d (genutzt: %s) mit %d € Gewerkschaftsbeiträgen',
+    (wkSumme, wkPauschbetragGenutzt, gewerkschaft, hinweis) => {
+      expect(werbungskostenZeile({ wkSumme, wkPauschbetragGenutzt }, 1230, gewerkschaft)).toEqual({
+        label: 'Summe',
+        betrag: wkSumme,
+        art: 'summe',
+        hinweis,
+      });
+    },
+  );
 });

@@ -46,7 +46,12 @@ describe('Lebenssituation und Kirchensteuer', () => {
   test('"Ich bin alleinerziehend" nur bei Einzelveranlagung', () => {
     const alleinerziehend = feld('allgemein', 'allg.alleinerziehend');
     expect(sichtbar(alleinerziehend, leereFalldaten())).toBe(true);
-    expect(sichtbar(alleinerziehend, fall((d) => (d.allg.veranlagung = 'zusammen')))).toBe(false);
+    expect(
+      sichtbar(
+        alleinerziehend,
+        fall((d) => (d.allg.veranlagung = 'zusammen')),
+      ),
+    ).toBe(false);
   });
 
   test.each([
@@ -103,7 +108,8 @@ describe('Selbstständigkeit', () => {
     ['gewerbe', true, true],
   ] as const)('Art %s', (art, selbststaendig, gewerbe) => {
     const daten = fall((d) => (d.b.selbst.art = art));
-    for (const element of [einnahmen, umsatzsteuer, einzeln]) expect(sichtbar(element, daten, 'b')).toBe(selbststaendig);
+    for (const element of [einnahmen, umsatzsteuer, einzeln])
+      expect(sichtbar(element, daten, 'b')).toBe(selbststaendig);
     expect(sichtbar(gewerbesteuer, daten, 'b')).toBe(gewerbe);
     // Die Karten folgen der Person des Reiters, nicht der anderen.
     expect(sichtbar(umsatzsteuer, daten, 'a')).toBe(false);
@@ -111,7 +117,9 @@ describe('Selbstständigkeit', () => {
 
   test('Umsatz im Vorjahr nur als Kleinunternehmer, Vorsteuer und Zahlungen nur bei Regelbesteuerung', () => {
     const vorjahr = feld('weitere', '{p}.selbst.ust.vorjahrUmsatz');
-    const regelFelder = ['vorsteuer', 'vorauszahlungen', 'erstattet'].map((f) => feld('weitere', `{p}.selbst.ust.${f}`));
+    const regelFelder = ['vorsteuer', 'vorauszahlungen', 'erstattet'].map((f) =>
+      feld('weitere', `{p}.selbst.ust.${f}`),
+    );
     const regel = fall((d) => (d.a.selbst.ust.status = 'regel'));
     expect(sichtbar(vorjahr, regel)).toBe(false);
     for (const f of regelFelder) expect(sichtbar(f, regel)).toBe(true);

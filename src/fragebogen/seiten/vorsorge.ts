@@ -30,8 +30,7 @@ export const vorsorge: Seite = {
           typ: 'geld',
           pfad: '{p}.vorsorge.kvErstattung',
           label: 'Beitragserstattungen und Bonuszahlungen der Krankenkasse',
-          hilfe:
-            'Erstattungen mindern den Abzug. Zahlungen aus reinen Bonusprogrammen bleiben bis 150 € außen vor.',
+          hilfe: 'Erstattungen mindern den Abzug. Zahlungen aus reinen Bonusprogrammen bleiben bis 150 € außen vor.',
         },
         {
           typ: 'geld',

@@ -199,8 +199,7 @@ export const weitere: Seite = {
           typ: 'geld',
           pfad: '{p}.selbst.bewirtung',
           label: 'Bewirtung von Geschäftspartnern',
-          hilfe:
-            '70 % der angemessenen Kosten sind abziehbar. Auf dem Beleg müssen Anlass und Gäste stehen.',
+          hilfe: '70 % der angemessenen Kosten sind abziehbar. Auf dem Beleg müssen Anlass und Gäste stehen.',
         },
         {
           typ: 'zahl',
