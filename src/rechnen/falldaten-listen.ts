@@ -1,7 +1,7 @@
 // Einträge der Listen in den Falldaten. Jede Fabrik liefert einen frischen Datensatz,
 // damit zwei Fälle nie denselben Eintrag teilen.
 
-import type { Behinderungsgrad, Fahrtkostenpauschale, Personkennung } from './falldaten';
+import type { Behinderungsgrad, Fahrtkostenpauschale, Personkennung } from './auswahlwerte';
 
 export const kinderanteile = ['auto', 'voll', 'halb'] as const;
 export type Kinderanteil = (typeof kinderanteile)[number];
