@@ -168,6 +168,19 @@ describe('Deine Steuerfälle', () => {
     expect(dupliziere).toHaveBeenCalledWith('n');
   });
 
+  test('ein Jahr ohne Jahreswerte sagt in der Zeile, mit welchen Werten gerechnet wird', () => {
+    const fremd = fall('x', 'Alt', 2025);
+    fremd.daten.allg.steuerjahr = 2031;
+    fremd.daten.a.jobs = [{ ...leererJob(), lohnsteuer: 500 }];
+    aufbauen([fremd, fall('g', 'Gewohnt', 2025)]);
+    const [zeileX, zeileG] = screen.getAllByRole('listitem').filter((z) => z.classList.contains('fallzeile'));
+    const knopf = within(zeileX!).getByRole('button', { name: /Alt/ });
+    expect(knopf.textContent).toContain('Steuerjahr 2031 · zuletzt bearbeitet');
+    expect(knopf.textContent).toContain('Für dieses Jahr gibt es keine Jahreswerte: gerechnet mit denen von 2025.');
+    expect(zeileX!.querySelector('.betrag-positiv')?.textContent).toBe('+500,00 €');
+    expect(zeileG!.textContent).not.toContain('keine Jahreswerte');
+  });
+
   test('Löschen wartet auf Bestätigung, nur in einer Zeile zugleich', async () => {
     const { user, loesche } = aufbauen([fall('a', 'Erster'), fall('b', 'Zweiter')]);
     const zeilen = () => screen.getAllByRole('listitem').filter((z) => z.classList.contains('fallzeile'));

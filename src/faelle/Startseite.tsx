@@ -3,7 +3,7 @@ import type { FormEvent, ReactNode } from 'react';
 import type { Belegdateiablage } from '../belege';
 import { belegdateiablage } from '../belege';
 import { euroText, jahrOptionen } from '../fragebogen';
-import { berechneErgebnis, Programmdaten, steuerjahre } from '../rechnen';
+import { berechneErgebnis, jahrOhneWerte, jahrOhneWerteKurz, Programmdaten, steuerjahre } from '../rechnen';
 import type { Steuerfall } from '../rechnen';
 import { folgejahrMoeglich, kurzdatum, neuerFall, uebernimmInFolgejahr } from './faelle';
 import { liesFalldatei, PasswortFehler } from './falldatei';
@@ -340,6 +340,7 @@ function Fallzeile({
   }, [bestaetigen]);
   const erstattung = useMemo(() => berechneErgebnis(fall.daten).erstattung, [fall.daten]);
   const jahr = fall.daten.allg.steuerjahr;
+  const fremdesJahr = jahrOhneWerte(jahr);
   const positiv = erstattung >= 0;
 
   return (
@@ -351,6 +352,7 @@ function Fallzeile({
         <span className="fallzeile-info">
           Steuerjahr {jahr} · zuletzt bearbeitet {kurzdatum(fall.geaendert)}
         </span>
+        {fremdesJahr ? <span className="fallzeile-warnung">{jahrOhneWerteKurz(fremdesJahr)}</span> : null}
       </button>
       <span className={positiv ? 'fallzeile-betrag betrag-positiv' : 'fallzeile-betrag betrag-negativ'}>
         {positiv ? '+' : '−'}

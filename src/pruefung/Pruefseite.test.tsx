@@ -40,6 +40,23 @@ describe('Prüfseite: Statuszeile', () => {
   });
 });
 
+describe('Prüfseite: Steuerjahr ohne Jahreswerte', () => {
+  test.each([2021, 2031])('ein Fall von %i sagt, mit welchen Werten gerechnet wird', (jahr) => {
+    const daten = leereFalldaten(2025);
+    daten.allg.steuerjahr = jahr;
+    zeige([], fallMit(daten));
+    const notiz = screen.getByRole('note');
+    expect(within(notiz).getByText(`Steuerjahr ${jahr} wird nicht unterstützt`).tagName).toBe('STRONG');
+    expect(notiz.textContent).toContain('verwenden für diesen Fall die Werte von 2025');
+    expect(notiz.textContent).toContain(`gelten deshalb nicht für ${jahr}`);
+  });
+
+  test('ein unterstütztes Jahr zeigt keine solche Notiz', () => {
+    zeige([], fallMit(leereFalldaten(2022)));
+    expect(screen.queryByRole('note')).toBeNull();
+  });
+});
+
 describe('Prüfseite: Gruppen nach Art', () => {
   test('Abschnitte in fester Reihenfolge mit Zähler, Karten in Listenreihenfolge, leere Arten fehlen', () => {
     zeige([

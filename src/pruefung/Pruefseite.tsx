@@ -1,5 +1,6 @@
 import { useId, useMemo, useState } from 'react';
-import type { Steuerfall } from '../rechnen';
+import { jahrOhneWerte, steuerjahre } from '../rechnen';
+import type { JahrOhneWerte, Steuerfall } from '../rechnen';
 import { belegCheckliste } from './checkliste';
 import type { Checklistenpunkt } from './checkliste';
 import type { Hinweis } from './hinweis';
@@ -29,6 +30,20 @@ function Statuszeile({ fehler }: { fehler: number }) {
     <div className="meldung meldung-erfolg pruef-status" role="status">
       <strong>Keine Fehler gefunden</strong>
       <p>Deine Angaben sind in sich schlüssig. Sieh dir die Spartipps an, bevor du abgibst.</p>
+    </div>
+  );
+}
+
+function FremdesJahr({ j }: { j: JahrOhneWerte }) {
+  const erstes = steuerjahre[0];
+  const letztes = steuerjahre[steuerjahre.length - 1];
+  return (
+    <div className="meldung meldung-warnung pruef-jahr" role="note">
+      <strong>Steuerjahr {j.jahr} wird nicht unterstützt</strong>
+      <p>
+        Das Programm kennt die Steuerjahre {erstes} bis {letztes}. Berechnung und Prüfung verwenden für diesen Fall die
+        Werte von {j.werteJahr}; Ergebnis und Hinweise gelten deshalb nicht für {j.jahr}.
+      </p>
     </div>
   );
 }
@@ -111,8 +126,10 @@ export function Pruefseite({ kontext }: { kontext: PruefseiteKontext }) {
   const daten = fall.daten;
   const punkte = useMemo(() => belegCheckliste(daten), [daten]);
   const fehler = hinweise.filter((h) => h.art === 'fehler').length;
+  const fremdesJahr = jahrOhneWerte(daten.allg.steuerjahr);
   return (
     <div className="pruefseite">
+      {fremdesJahr ? <FremdesJahr j={fremdesJahr} /> : null}
       <Statuszeile fehler={fehler} />
       {hinweisGruppen.map(({ art, titel }) => {
         const dieser = hinweise.filter((h) => h.art === art);

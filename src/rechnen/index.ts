@@ -25,6 +25,8 @@ export {
   altersentlastungWerte,
 } from './jahreswerte';
 export { normalisiereFalldaten } from './normalisieren';
+export { jahrOhneWerte, jahrOhneWerteKurz } from './jahrOhneWerte';
+export type { JahrOhneWerte } from './jahrOhneWerte';
 export { berechneUmsatzsteuer } from './umsatzsteuer';
 export { berechneGewerbesteuer, gewerbesteuerAnrechnung, gewerbesteuerAnrechnungLabel } from './gewerbesteuer';
 export type { GewerbePerson, GewerbeAnrechnungEingaben } from './gewerbesteuer';
