@@ -2,3 +2,5 @@ export type { Speicher, FluechtigerSpeicher, FluechtigerSpeicherOptionen } from 
 export { lokalerSpeicher, fluechtigerSpeicher } from './speicher';
 export { dateiHerunterladen } from './download';
 export { base64Kodieren, base64Dekodieren } from './base64';
+export type { Zwischenablage, FluechtigeZwischenablage } from './zwischenablage';
+export { browserZwischenablage, fluechtigeZwischenablage } from './zwischenablage';
