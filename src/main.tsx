@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Wurzel, wendeDarstellungAn } from './oberflaeche';
+import { wendeDarstellungAn } from './oberflaeche';
+import { Wurzel } from './oberflaeche/komponenten';
 import './oberflaeche/stil.css';
 
 // Vor dem ersten Bild, damit nichts in den falschen Farben aufblitzt.

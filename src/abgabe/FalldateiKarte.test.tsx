@@ -16,6 +16,10 @@ vi.mock('../faelle', async (original) => ({
     aufrufe.geschrieben.push({ passwort, belegdateien: optionen?.belegdateien });
     return Promise.resolve('{}');
   },
+}));
+
+vi.mock('../plattform', async (original) => ({
+  ...(await original<typeof import('../plattform')>()),
   dateiHerunterladen: (name: string) => {
     aufrufe.angeboten.push(name);
     return true;

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { belegdateiablage } from '../belege';
-import { dateiHerunterladen, falldateiName, schreibeFalldatei } from '../faelle';
+import { falldateiName, schreibeFalldatei } from '../faelle';
+import { dateiHerunterladen } from '../plattform';
 import { werteFuer, type Steuerfall } from '../rechnen';
 
 /** Karte "Steuerfall als Datei sichern" der Abgabeseite. */

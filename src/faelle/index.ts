@@ -1,4 +1,3 @@
-export { Startseite } from './Startseite';
 export {
   FalldateiFehler,
   PasswortFehler,
@@ -10,7 +9,6 @@ export {
   schreibeFalldatei,
 } from './falldatei';
 export type { Belegdateien, Leseergebnis, Schreiboptionen } from './falldatei';
-export { base64Dekodieren, base64Kodieren, dateiHerunterladen } from '../plattform';
 export { neueId } from './neueId';
 export {
   FAELLE_SCHLUESSEL,
@@ -36,4 +34,3 @@ export {
 } from './faelle';
 export type { Geloescht, Hinzugefuegt } from './faelle';
 export { musterfall } from './musterfall';
-export type { StartseiteProps } from './Startseite';

@@ -1,7 +1,7 @@
-import { FalldateiKarte } from '../abgabe';
-import { Themenseite } from '../fragebogen';
-import { Pruefseite } from '../pruefung';
-import { Berechnungsansicht } from '../rechner';
+import { FalldateiKarte } from '../abgabe/komponenten';
+import { Themenseite } from '../fragebogen/komponenten';
+import { Pruefseite } from '../pruefung/komponenten';
+import { Berechnungsansicht } from '../rechner/komponenten';
 import type { Seitenkontext } from './seitenkontext';
 import { Uebersichtseite } from './Uebersichtseite';
 

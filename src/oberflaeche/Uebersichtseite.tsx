@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { euroGanz, euroText, fortschrittsBereiche, prozentText } from '../fragebogen';
-import { Hinweiskarte } from '../pruefung';
+import { Hinweiskarte } from '../pruefung/komponenten';
 import { rundeCent, werteFuer, zahl } from '../rechnen';
 import type { Ergebnis, Steuerfall } from '../rechnen';
 import { Jahreskarte } from './Jahresregeln';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { Startseite, beobachteAndereFenster, ladeFaelle, speichereFaelle } from '../faelle';
+import { beobachteAndereFenster, ladeFaelle, speichereFaelle } from '../faelle';
+import { Startseite } from '../faelle/komponenten';
 import { loescheBelegdatei } from '../belege';
 import type { Steuerfall } from '../rechnen';
 import { Arbeitsbereich } from './Arbeitsbereich';
