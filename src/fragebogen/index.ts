@@ -7,16 +7,6 @@ export { seitenThemen, weitereKartenThemen, weiseThemenZu } from './themenzuordn
 export { wertAnPfad, setzePfad, personPfad } from './pfad';
 export { ersetzePlatzhalter, feldFuerJahr, jahreswert } from './platzhalter';
 export { leseBetrag, leseBetragMitVorzeichen } from './betrag';
-export {
-  euroText,
-  euroGanz,
-  euroKurz,
-  centText,
-  prozentText,
-  betragEingabeText,
-  zahlEingabeText,
-  datumLang,
-} from './format';
 export type { Feldkontext } from './Feldkontext';
 export { themenfragen } from './themenfragen';
 export type { Themenfrage } from './themenfragen';
