@@ -10,15 +10,7 @@ export {
 } from './falldatei';
 export type { Belegdateien, Leseergebnis, Schreiboptionen } from './falldatei';
 export { neueId } from './neueId';
-export {
-  FAELLE_SCHLUESSEL,
-  SICHERUNG_SCHLUESSEL,
-  beobachteAndereFenster,
-  erzeugeFaellespeicher,
-  fuehreFaelleZusammen,
-  ladeFaelle,
-  speichereFaelle,
-} from './faelleSpeicher';
+export { FAELLE_SCHLUESSEL, SICHERUNG_SCHLUESSEL, erzeugeFaellespeicher, fuehreFaelleZusammen } from './faelleSpeicher';
 export type { Faelleladung, Faellespeicher } from './faelleSpeicher';
 export {
   dupliziereFall,

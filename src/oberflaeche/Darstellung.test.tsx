@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { lokalerSpeicher } from '../plattform';
 import { Darstellung } from './Darstellung';
 
 afterEach(() => {
@@ -12,7 +13,7 @@ afterEach(() => {
 });
 
 function zeige() {
-  render(<Darstellung />);
+  render(<Darstellung speicher={lokalerSpeicher()} />);
   const bereich = within(screen.getByRole('region', { name: 'Darstellung' }));
   return {
     gewaehlt: () =>
