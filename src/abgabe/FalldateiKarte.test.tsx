@@ -2,20 +2,31 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { fluechtigeBelegdateiablage, type Belegdateiablage } from '../plattform';
 import { leereFalldaten, leererBeleg } from '../rechnen';
 import type { Steuerfall } from '../rechnen';
 
 const aufrufe = vi.hoisted(() => ({
   geschrieben: [] as { passwort: string | undefined; belegdateien: boolean | undefined }[],
   angeboten: [] as string[],
+  ablagen: [] as (Belegdateiablage | undefined)[],
 }));
 
 vi.mock('../faelle', async (original) => ({
   ...(await original<typeof import('../faelle')>()),
-  schreibeFalldatei: (_fall: Steuerfall, passwort?: string, optionen?: { belegdateien?: boolean }) => {
+  schreibeFalldatei: (
+    _fall: Steuerfall,
+    passwort?: string,
+    optionen?: { belegdateien?: boolean; ablage?: Belegdateiablage },
+  ) => {
     aufrufe.geschrieben.push({ passwort, belegdateien: optionen?.belegdateien });
+    aufrufe.ablagen.push(optionen?.ablage);
     return Promise.resolve('{}');
   },
+}));
+
+vi.mock('../plattform', async (original) => ({
+  ...(await original<typeof import('../plattform')>()),
   dateiHerunterladen: (name: string) => {
     aufrufe.angeboten.push(name);
     return true;
@@ -28,14 +39,16 @@ afterEach(() => {
   cleanup();
   aufrufe.geschrieben = [];
   aufrufe.angeboten = [];
+  aufrufe.ablagen = [];
 });
 
 function zeige({ name = 'Familie Test', jahr = 2025, dateien = [] as string[] } = {}) {
   const daten = leereFalldaten(jahr);
   daten.belege = dateien.map((dateiName, i) => ({ ...leererBeleg(), id: `b${i}`, dateiName }));
-  render(<FalldateiKarte fall={{ id: 'f', name, geaendert: 1, besucht: [], daten }} />);
+  const ablage = fluechtigeBelegdateiablage();
+  render(<FalldateiKarte fall={{ id: 'f', name, geaendert: 1, besucht: [], daten }} ablage={ablage} />);
   const karte = screen.getByRole('region', { name: 'Steuerfall als Datei sichern' });
-  return { karte, user: userEvent.setup() };
+  return { karte, ablage, user: userEvent.setup() };
 }
 
 describe('Steuerfall als Datei sichern', () => {
@@ -80,5 +93,13 @@ describe('Steuerfall als Datei sichern', () => {
     await user.click(within(karte).getByRole('button', { name: 'Datei sichern' }));
     await within(karte).findByRole('status');
     expect(aufrufe.geschrieben.map((a) => a.belegdateien)).toEqual([erwartet]);
+  });
+
+  test('die Belegdateien kommen aus der Ablage, die die Wurzel übergibt', async () => {
+    const { karte, ablage, user } = zeige({ dateien: ['quittung.pdf'] });
+    await user.click(within(karte).getByRole('button', { name: 'Datei sichern' }));
+    await within(karte).findByRole('status');
+    expect(aufrufe.ablagen).toHaveLength(1);
+    expect(aufrufe.ablagen[0]).toBe(ablage);
   });
 });

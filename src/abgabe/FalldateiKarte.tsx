@@ -1,10 +1,11 @@
 import { useId, useState } from 'react';
-import { belegdateiablage } from '../belege';
-import { dateiHerunterladen, falldateiName, schreibeFalldatei } from '../faelle';
+import type { Belegdateiablage } from '../belege';
+import { falldateiName, schreibeFalldatei } from '../faelle';
+import { dateiHerunterladen } from '../plattform';
 import { werteFuer, type Steuerfall } from '../rechnen';
 
 /** Karte "Steuerfall als Datei sichern" der Abgabeseite. */
-export function FalldateiKarte({ fall }: { fall: Steuerfall }) {
+export function FalldateiKarte({ fall, ablage }: { fall: Steuerfall; ablage: Belegdateiablage }) {
   const [passwort, setPasswort] = useState('');
   const [mitBelegen, setMitBelegen] = useState(true);
   const [meldung, setMeldung] = useState<string | undefined>();
@@ -17,7 +18,7 @@ export function FalldateiKarte({ fall }: { fall: Steuerfall }) {
     try {
       const text = await schreibeFalldatei(fall, passwort, {
         belegdateien: mitBelegen && belegeMitDatei,
-        ablage: belegdateiablage,
+        ablage,
       });
       // Das Jahr der Jahreswerte, nach denen gerechnet wurde: bei einem nicht unterstützten Jahr 2025.
       const name = falldateiName(fall.name, werteFuer(fall.daten.allg.steuerjahr).jahr);

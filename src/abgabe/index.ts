@@ -1,1 +1,1 @@
-export { FalldateiKarte } from './FalldateiKarte';
+export {};

@@ -1,11 +1,2 @@
-export type { Belegdateiablage } from './belegdateiablage';
-export {
-  belegdateiablage,
-  belegdateiablageVerfuegbar,
-  dateiZuBase64,
-  fluechtigeBelegdateiablage,
-  holeBelegdatei,
-  indexedDbBelegdateiablage,
-  loescheBelegdatei,
-  speichereBelegdatei,
-} from './belegdateiablage';
+export type { Belegdateiablage } from '../plattform';
+export { dateiZuBase64 } from './dateiZuBase64';

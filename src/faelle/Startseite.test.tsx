@@ -2,7 +2,7 @@
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { fluechtigeBelegdateiablage } from '../belege';
+import { fluechtigeBelegdateiablage } from '../plattform';
 import { leereFalldaten, leererJob } from '../rechnen';
 import type { Steuerfall } from '../rechnen';
 import { schreibeFalldatei } from './falldatei';
@@ -214,6 +214,7 @@ test('Meldung der Fallablage steht als Hinweis oben', () => {
       fuegeHinzu={() => undefined}
       loesche={() => undefined}
       dupliziere={() => undefined}
+      ablage={fluechtigeBelegdateiablage()}
       speicherMeldung="Gesichert unter einem anderen Schlüssel."
     />,
   );

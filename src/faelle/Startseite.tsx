@@ -1,9 +1,8 @@
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import type { FormEvent, ReactNode } from 'react';
 import type { Belegdateiablage } from '../belege';
-import { belegdateiablage } from '../belege';
-import { euroText, jahrOptionen } from '../fragebogen';
-import { berechneErgebnis, jahrOhneWerte, jahrOhneWerteKurz, Programmdaten, steuerjahre } from '../rechnen';
+import { jahrOptionen } from '../fragebogen';
+import { berechneErgebnis, euroText, jahrOhneWerte, jahrOhneWerteKurz, Programmdaten, steuerjahre } from '../rechnen';
 import type { Steuerfall } from '../rechnen';
 import { folgejahrMoeglich, kurzdatum, neuerFall, uebernimmInFolgejahr } from './faelle';
 import { liesFalldatei, PasswortFehler } from './falldatei';
@@ -19,8 +18,8 @@ export interface StartseiteProps {
   dupliziere(id: string): void;
   /** Meldung der Fallablage, etwa über einen gesicherten unlesbaren Stand. */
   speicherMeldung?: string;
-  /** Wohin importierte Belegdateien gehen; ohne Angabe die Ablage des Programms. */
-  ablage?: Belegdateiablage;
+  /** Wohin importierte Belegdateien gehen. */
+  ablage: Belegdateiablage;
   /**
    * Was die Programmhülle unter die Fallliste setzt: Browser-Karte, rechtliche Hinweise,
    * Programm-Updates und Darstellung, in dieser Reihenfolge.
@@ -99,7 +98,7 @@ export function Startseite({
     if (importLaeuft.current) return;
     importLaeuft.current = true;
     try {
-      const ergebnis = await liesFalldatei(text, mitPasswort || undefined, ablage ?? belegdateiablage);
+      const ergebnis = await liesFalldatei(text, mitPasswort || undefined, ablage);
       if (ergebnis.ok) {
         setWartendeDatei(null);
         setPasswort('');

@@ -1,4 +1,4 @@
-import { lokalerSpeicher, type Speicher } from '../plattform';
+import type { Speicher } from '../plattform';
 import { normalisiereFalldaten } from '../rechnen';
 import type { Steuerfall } from '../rechnen';
 import { istDatensatz } from '../rechnen';
@@ -206,13 +206,3 @@ export function fuehreFaelleZusammen(
   const unveraendert = ergebnis.length === hier.length && ergebnis.every((f, i) => f === hier[i]);
   return unveraendert ? hier : ergebnis;
 }
-
-const faellespeicher = erzeugeFaellespeicher(lokalerSpeicher());
-
-/** Die gespeicherte Fallliste des Browsers, mit einer Meldung, falls ein Teil unlesbar war. */
-export const ladeFaelle = (): Faelleladung => faellespeicher.ladeFaelle();
-/** Speichert die ganze Liste; false, wenn das Speichern scheiterte. */
-export const speichereFaelle = (faelle: readonly Steuerfall[]): boolean => faellespeicher.speichereFaelle(faelle);
-/** Meldet die Liste, die ein anderes Fenster gespeichert hat. */
-export const beobachteAndereFenster = (rueckruf: (faelle: Steuerfall[]) => void): (() => void) =>
-  faellespeicher.beobachteAndereFenster(rueckruf);

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { fluechtigeBelegdateiablage, type Belegdateiablage } from '../belege';
-import { base64Dekodieren, base64Kodieren } from '../plattform';
+import type { Belegdateiablage } from '../belege';
+import { base64Dekodieren, base64Kodieren, fluechtigeBelegdateiablage } from '../plattform';
 import { leereFalldaten, leererBeleg, leererJob, leeresKind } from '../rechnen';
 import type { Beleg, Steuerfall } from '../rechnen';
 import {

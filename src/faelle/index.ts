@@ -1,4 +1,3 @@
-export { Startseite } from './Startseite';
 export {
   FalldateiFehler,
   PasswortFehler,
@@ -10,17 +9,8 @@ export {
   schreibeFalldatei,
 } from './falldatei';
 export type { Belegdateien, Leseergebnis, Schreiboptionen } from './falldatei';
-export { base64Dekodieren, base64Kodieren, dateiHerunterladen } from '../plattform';
 export { neueId } from './neueId';
-export {
-  FAELLE_SCHLUESSEL,
-  SICHERUNG_SCHLUESSEL,
-  beobachteAndereFenster,
-  erzeugeFaellespeicher,
-  fuehreFaelleZusammen,
-  ladeFaelle,
-  speichereFaelle,
-} from './faelleSpeicher';
+export { FAELLE_SCHLUESSEL, SICHERUNG_SCHLUESSEL, erzeugeFaellespeicher, fuehreFaelleZusammen } from './faelleSpeicher';
 export type { Faelleladung, Faellespeicher } from './faelleSpeicher';
 export {
   dupliziereFall,
@@ -36,4 +26,3 @@ export {
 } from './faelle';
 export type { Geloescht, Hinzugefuegt } from './faelle';
 export { musterfall } from './musterfall';
-export type { StartseiteProps } from './Startseite';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { FocusEvent, MouseEvent } from 'react';
 import { leseBetrag, leseBetragMitVorzeichen } from './betrag';
-import { betragEingabeText, zahlEingabeText } from './format';
+import { betragEingabeText, zahlEingabeText } from '../rechnen';
 
 export interface ZahleneingabeProps {
   readonly id?: string;

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { leseBetrag, leseBetragMitVorzeichen } from './betrag';
-import { betragEingabeText } from './format';
+import { betragEingabeText } from '../rechnen';
 
 describe('leseBetrag', () => {
   test.each([

@@ -1,6 +1,5 @@
-import { besteuerungsanteilRente, werteFuer, zahl } from '../rechnen';
+import { besteuerungsanteilRente, werteFuer, zahl, centText, euroKurz } from '../rechnen';
 import type { Jahreswerte } from '../rechnen';
-import { centText, euroKurz } from './format';
 import { wertAnPfad } from './pfad';
 import type { Feld } from './typen';
 

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { useReducer } from 'react';
+import { useReducer, useState } from 'react';
 import { afterEach, describe, expect, test } from 'vitest';
+import { testDienste } from '../plattform';
 import { leereFalldaten, leererJob } from '../rechnen';
 import type { Falldaten, Steuerfall, Themenantworten } from '../rechnen';
 import { Arbeitsbereich } from './Arbeitsbereich';
@@ -11,8 +12,9 @@ afterEach(cleanup);
 
 function Rahmen({ anfang }: { anfang: Wurzelzustand }) {
   const [zustand, sende] = useReducer(wurzelReduzierer, anfang);
+  const [dienste] = useState(testDienste);
   const fall = offenerFall(zustand);
-  return fall ? <Arbeitsbereich zustand={zustand} fall={fall} sende={sende} /> : <p>Fallliste</p>;
+  return fall ? <Arbeitsbereich zustand={zustand} fall={fall} sende={sende} dienste={dienste} /> : <p>Fallliste</p>;
 }
 
 interface Aufbau {

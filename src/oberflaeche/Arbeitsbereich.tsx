@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, type Dispatch } from 'react';
+import type { Plattformdienste } from '../plattform';
 import { findeSeite, seiten as katalog, sichtbareSeiten, type Feldkontext, type PersonSchluessel } from '../fragebogen';
 import { pruefeFall } from '../pruefung';
 import { berechneErgebnis, type Steuerfall, type Themenantworten } from '../rechnen';
@@ -14,6 +15,7 @@ interface ArbeitsbereichProps {
   zustand: Wurzelzustand;
   fall: Steuerfall;
   sende: Dispatch<Aktion>;
+  dienste: Plattformdienste;
 }
 
 /** Abgeleitet aus dem Fall selbst: neu gerechnet nur, wenn sich der Datensatz ändert. */
@@ -26,7 +28,7 @@ function useAuswertung(fall: Steuerfall) {
   }, [daten]);
 }
 
-export function Arbeitsbereich({ zustand, fall, sende }: ArbeitsbereichProps) {
+export function Arbeitsbereich({ zustand, fall, sende, dienste }: ArbeitsbereichProps) {
   const { ergebnis, hinweise } = useAuswertung(fall);
   const gemeinsam = fall.daten.allg.veranlagung === 'zusammen';
   const person: PersonSchluessel = gemeinsam ? zustand.person : 'a';
@@ -109,7 +111,9 @@ export function Arbeitsbereich({ zustand, fall, sende }: ArbeitsbereichProps) {
             k={k}
             gemeinsam={gemeinsam}
             setzePerson={(p) => sende({ typ: 'setzePerson', person: p })}
-            sonderansicht={seite.spezial ? <Sonderansicht spezial={seite.spezial} kontext={kontext} /> : null}
+            sonderansicht={
+              seite.spezial ? <Sonderansicht spezial={seite.spezial} kontext={kontext} dienste={dienste} /> : null
+            }
             blaetterliste={blaetterliste}
             geheZu={geheZu}
           />

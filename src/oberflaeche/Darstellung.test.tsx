@@ -1,18 +1,17 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
+import { fluechtigerSpeicher, type Speicher } from '../plattform';
 import { Darstellung } from './Darstellung';
 
 afterEach(() => {
   cleanup();
-  vi.restoreAllMocks();
-  localStorage.clear();
   document.documentElement.removeAttribute('data-farbschema');
   document.documentElement.removeAttribute('data-kontrast');
 });
 
-function zeige() {
-  render(<Darstellung />);
+function zeige(speicher: Speicher) {
+  render(<Darstellung speicher={speicher} />);
   const bereich = within(screen.getByRole('region', { name: 'Darstellung' }));
   return {
     gewaehlt: () =>
@@ -27,7 +26,8 @@ function zeige() {
 
 describe('Abschnitt Darstellung', () => {
   test('Wahl wird angewandt und gespeichert; beim nächsten Besuch ist sie markiert', () => {
-    let d = zeige();
+    const speicher = fluechtigerSpeicher();
+    let d = zeige(speicher);
     expect(
       within(screen.getByRole('group', { name: 'Farbschema' }))
         .getAllByRole('button')
@@ -37,22 +37,22 @@ describe('Abschnitt Darstellung', () => {
     fireEvent.click(d.knopf('Anthrazit'));
     fireEvent.click(d.schalter());
     expect(document.documentElement.getAttribute('data-farbschema')).toBe('anthrazit');
-    expect(localStorage.getItem('lindquell.steuer.farbschema')).toBe('anthrazit');
-    expect(localStorage.getItem('lindquell.steuer.kontrast')).toBe('hoch');
+    expect(speicher.eintraege()).toEqual({
+      'lindquell.steuer.farbschema': 'anthrazit',
+      'lindquell.steuer.kontrast': 'hoch',
+    });
     cleanup();
-    d = zeige();
+    d = zeige(speicher);
     expect([d.gewaehlt(), d.schalter().checked]).toEqual([['Anthrazit'], true]);
   });
 
   test('ein gesperrter Speicher vergisst die Wahl, die Markierung zeigt trotzdem das Angewandte', () => {
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new Error('gesperrt');
-    });
-    let d = zeige();
+    const gesperrt: Speicher = { ...fluechtigerSpeicher(), lies: () => null, schreibe: () => false };
+    let d = zeige(gesperrt);
     fireEvent.click(d.knopf('Blau'));
     fireEvent.click(d.schalter());
     cleanup();
-    d = zeige();
+    d = zeige(gesperrt);
     expect(document.documentElement.getAttribute('data-farbschema')).toBe('blau');
     expect([d.gewaehlt(), d.schalter().checked]).toEqual([['Blau'], true]);
   });

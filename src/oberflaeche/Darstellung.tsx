@@ -1,11 +1,12 @@
 import { useState } from 'react';
+import type { Speicher } from '../plattform';
 import { angewandtesFarbschema, farbschemata, kontrastAngewandt, setzeFarbschema, setzeKontrast } from './darstellung';
 
 /** Abschnitt "Darstellung" der Startseite: Farbschema und hoher Kontrast, gilt für das Gerät. */
-export function Darstellung() {
+export function Darstellung({ speicher }: { speicher: Speicher }) {
   // Was angewandt ist, nicht was gespeichert ist: ein gesperrter Speicher vergisst die Wahl.
-  const [schema, setSchema] = useState(angewandtesFarbschema);
-  const [kontrast, setKontrast] = useState(kontrastAngewandt);
+  const [schema, setSchema] = useState(() => angewandtesFarbschema(speicher));
+  const [kontrast, setKontrast] = useState(() => kontrastAngewandt(speicher));
 
   return (
     <section className="darstellung nicht-drucken" aria-label="Darstellung">
@@ -20,7 +21,7 @@ export function Darstellung() {
               className="farbwahl-knopf"
               aria-pressed={schema === s.id}
               onClick={() => {
-                setzeFarbschema(s.id);
+                setzeFarbschema(s.id, speicher);
                 setSchema(s.id);
               }}
             >
@@ -36,7 +37,7 @@ export function Darstellung() {
           role="switch"
           checked={kontrast}
           onChange={(e) => {
-            setzeKontrast(e.target.checked);
+            setzeKontrast(e.target.checked, speicher);
             setKontrast(e.target.checked);
           }}
         />

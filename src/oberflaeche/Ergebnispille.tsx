@@ -1,4 +1,4 @@
-import { euroText } from '../fragebogen';
+import { euroText } from '../rechnen';
 
 /** "Erstattung" ab 0, sonst "Nachzahlung", mit dem Betrag ohne Vorzeichen. */
 export function ergebnisWort(erstattung: number): 'Erstattung' | 'Nachzahlung' {

@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  Kartenfeld,
-  ersetzePlatzhalter,
-  feldSchluessel,
-  gruppeSichtbar,
-  type Feldkontext,
-  type PersonSchluessel,
-  type Seite,
-} from '../fragebogen';
+import { ersetzePlatzhalter, gruppeSichtbar, type Feldkontext, type PersonSchluessel, type Seite } from '../fragebogen';
+import { Kartenfeld, feldSchluessel } from '../fragebogen/komponenten';
 import { vornameOder } from '../rechner';
 import type { Steuerfall } from '../rechnen';
 import type { GeheZu } from './seitenkontext';

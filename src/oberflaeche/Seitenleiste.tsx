@@ -1,4 +1,4 @@
-import { euroText } from '../fragebogen';
+import { euroText } from '../rechnen';
 import type { Ergebnis } from '../rechnen';
 import { ergebnisWort } from './Ergebnispille';
 import type { Hilfe } from './zustand';

@@ -1,7 +1,8 @@
-import { FalldateiKarte } from '../abgabe';
-import { Themenseite } from '../fragebogen';
-import { Pruefseite } from '../pruefung';
-import { Berechnungsansicht } from '../rechner';
+import { FalldateiKarte } from '../abgabe/komponenten';
+import { Themenseite } from '../fragebogen/komponenten';
+import { Pruefseite } from '../pruefung/komponenten';
+import { Berechnungsansicht } from '../rechner/komponenten';
+import type { Plattformdienste } from '../plattform';
 import type { Seitenkontext } from './seitenkontext';
 import { Uebersichtseite } from './Uebersichtseite';
 
@@ -9,7 +10,15 @@ import { Uebersichtseite } from './Uebersichtseite';
  * Der Inhalt der Sonderseiten. Seiten, deren Ansicht noch fehlt, zeigen nur Titel und Einleitung,
  * die die Hauptspalte ohnehin setzt.
  */
-export function Sonderansicht({ spezial, kontext }: { spezial: string; kontext: Seitenkontext }) {
+export function Sonderansicht({
+  spezial,
+  kontext,
+  dienste,
+}: {
+  spezial: string;
+  kontext: Seitenkontext;
+  dienste: Plattformdienste;
+}) {
   switch (spezial) {
     case 'uebersicht':
       return <Uebersichtseite kontext={kontext} />;
@@ -20,7 +29,7 @@ export function Sonderansicht({ spezial, kontext }: { spezial: string; kontext: 
     case 'berechnung':
       return <Berechnungsansicht kontext={kontext} />;
     case 'abgabe':
-      return <FalldateiKarte fall={kontext.fall} />;
+      return <FalldateiKarte fall={kontext.fall} ablage={dienste.belegablage} />;
     default:
       return null;
   }

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import type { ReactNode } from 'react';
-import { euroGanz, euroText, fortschrittsBereiche, prozentText } from '../fragebogen';
-import { Hinweiskarte } from '../pruefung';
-import { rundeCent, werteFuer, zahl } from '../rechnen';
+import { fortschrittsBereiche } from '../fragebogen';
+import { Hinweiskarte } from '../pruefung/komponenten';
+import { rundeCent, werteFuer, zahl, euroGanz, euroText, prozentText } from '../rechnen';
 import type { Ergebnis, Steuerfall } from '../rechnen';
 import { Jahreskarte } from './Jahresregeln';
 import type { Seitenkontext } from './seitenkontext';

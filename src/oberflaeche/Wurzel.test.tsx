@@ -1,35 +1,34 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { Faelleladung } from '../faelle';
+import { FAELLE_SCHLUESSEL } from '../faelle';
+import { testDienste, type Speicher } from '../plattform';
 import { leereFalldaten } from '../rechnen';
 import type { Steuerfall } from '../rechnen';
+import { Wurzel } from './Wurzel';
 
-const speicher = vi.hoisted(() => ({
-  ladung: { faelle: [] } as Faelleladung,
+const speicher = {
   gelingt: true,
   speichere: [] as Steuerfall[][],
-}));
-
-vi.mock('../faelle', async (original) => ({
-  ...(await original<typeof import('../faelle')>()),
-  ladeFaelle: () => speicher.ladung,
-  speichereFaelle: (faelle: Steuerfall[]) => {
-    speicher.speichere.push(faelle);
-    return speicher.gelingt;
-  },
-  beobachteAndereFenster: () => () => undefined,
-}));
-
-const { Wurzel } = await import('./Wurzel');
+};
 
 function fall(name: string, daten = leereFalldaten(2025)): Steuerfall {
   return { id: `id-${name}`, name, geaendert: 1000, besucht: [], daten };
 }
 
-function starte(faelle: Steuerfall[], meldung?: string) {
-  speicher.ladung = meldung ? { faelle, meldung } : { faelle };
-  render(<Wurzel />);
+/** Startet mit dieser gespeicherten Liste; ein Eintrag, der kein Fall ist, macht sie teilweise unlesbar. */
+function starte(gespeichert: unknown[]) {
+  const dienste = testDienste({ inhalt: { [FAELLE_SCHLUESSEL]: JSON.stringify(gespeichert) } });
+  // Jedes Speichern der Fallliste mitschreiben; `gelingt` spielt einen vollen Speicher.
+  const mitschreibend: Speicher = {
+    ...dienste.speicher,
+    schreibe(schluessel, wert) {
+      if (schluessel !== FAELLE_SCHLUESSEL) return dienste.speicher.schreibe(schluessel, wert);
+      speicher.speichere.push(JSON.parse(wert) as Steuerfall[]);
+      return speicher.gelingt && dienste.speicher.schreibe(schluessel, wert);
+    },
+  };
+  render(<Wurzel dienste={{ ...dienste, speicher: mitschreibend }} />);
 }
 
 function warte(ms: number) {
@@ -69,7 +68,7 @@ describe('Automatisches Speichern', () => {
   });
 
   test('eine unlesbar geladene Liste wird beim Start nicht überschrieben, erst bei einer Änderung', () => {
-    starte([fall('Rest')], 'Ein gespeicherter Steuerfall konnte nicht gelesen werden und fehlt in der Liste.');
+    starte([fall('Rest'), 'kein Fall']);
     warte(1000);
     expect(speicher.speichere).toHaveLength(0);
     oeffne('Rest');

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { Startseite, beobachteAndereFenster, ladeFaelle, speichereFaelle } from '../faelle';
-import { loescheBelegdatei } from '../belege';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { erzeugeFaellespeicher, type Faellespeicher } from '../faelle';
+import { Startseite } from '../faelle/komponenten';
+import type { Plattformdienste } from '../plattform';
 import type { Steuerfall } from '../rechnen';
 import { Arbeitsbereich } from './Arbeitsbereich';
 import { Darstellung } from './Darstellung';
@@ -9,13 +10,17 @@ import { anfangszustand, offenerFall, wurzelReduzierer } from './zustand';
 
 const SPEICHERVERZUG_MS = 250;
 
-function ladeAnfang() {
-  const ladung = ladeFaelle();
+function ladeAnfang(faellespeicher: Faellespeicher) {
+  const ladung = faellespeicher.ladeFaelle();
   return anfangszustand(ladung.faelle, ladung.meldung);
 }
 
-export function Wurzel() {
-  const [zustand, sende] = useReducer(wurzelReduzierer, undefined, ladeAnfang);
+/** Die Wurzel des Fensters; die Dienste wählt der Einstieg und sie bleiben für die Lebenszeit des Fensters. */
+export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
+  const { speicher, belegablage } = dienste;
+  // Einmal je Fenster: der Fallspeicher merkt sich einen ungesicherten unlesbaren Stand.
+  const [faellespeicher] = useState(() => erzeugeFaellespeicher(speicher));
+  const [zustand, sende] = useReducer(wurzelReduzierer, faellespeicher, ladeAnfang);
   // Zeitpunkt des letzten Abgleichs mit dem Speicher, für das Zusammenführen mit anderen Fenstern.
   const abgeglichenUm = useRef(0);
 
@@ -25,7 +30,7 @@ export function Wurzel() {
     if (faelle === gespeichert) return;
     const speichere = () => {
       clearTimeout(zeitgeber);
-      const ok = speichereFaelle(faelle);
+      const ok = faellespeicher.speichereFaelle(faelle);
       if (ok) abgeglichenUm.current = Date.now();
       sende({ typ: 'gespeichert', liste: faelle, ok });
     };
@@ -41,16 +46,16 @@ export function Wurzel() {
       window.removeEventListener('pagehide', speichere);
       document.removeEventListener('visibilitychange', beimVerlassen);
     };
-  }, [faelle, gespeichert, speicherAnlass]);
+  }, [faellespeicher, faelle, gespeichert, speicherAnlass]);
 
   // Ein zweites Fenster desselben Browsers: dessen gespeicherte Fälle übernehmen, statt sie zu überschreiben.
   useEffect(() => {
     abgeglichenUm.current = Date.now();
-    return beobachteAndereFenster((dort) => {
+    return faellespeicher.beobachteAndereFenster((dort) => {
       sende({ typ: 'andereFenster', faelle: dort, abgeglichenUm: abgeglichenUm.current });
       abgeglichenUm.current = Date.now();
     });
-  }, []);
+  }, [faellespeicher]);
 
   const oeffne = useCallback((id: string) => sende({ typ: 'oeffne', id }), []);
   const fuegeHinzu = useCallback((fall: Steuerfall, seite?: string) => {
@@ -65,9 +70,9 @@ export function Wurzel() {
   const { belegeLoeschen } = zustand;
   useEffect(() => {
     if (belegeLoeschen.length === 0) return;
-    for (const belegId of belegeLoeschen) void loescheBelegdatei(belegId).catch(() => undefined);
+    for (const belegId of belegeLoeschen) void belegablage.loescheBelegdatei(belegId).catch(() => undefined);
     sende({ typ: 'belegeGeloescht', ids: belegeLoeschen });
-  }, [belegeLoeschen]);
+  }, [belegablage, belegeLoeschen]);
 
   const fall = offenerFall(zustand);
   const startseite = useMemo(
@@ -78,18 +83,19 @@ export function Wurzel() {
         fuegeHinzu={fuegeHinzu}
         loesche={loesche}
         dupliziere={dupliziere}
+        ablage={belegablage}
         geraetebereich={
           <>
             {/* Hier kommen die Karte der Browser-Ausgabe und die der Programm-Updates hinzu. */}
             <RechtlicheHinweise />
-            <Darstellung />
+            <Darstellung speicher={speicher} />
           </>
         }
         {...(zustand.speicherMeldung ? { speicherMeldung: zustand.speicherMeldung } : {})}
       />
     ),
-    [faelle, oeffne, fuegeHinzu, loesche, dupliziere, zustand.speicherMeldung],
+    [faelle, oeffne, fuegeHinzu, loesche, dupliziere, belegablage, speicher, zustand.speicherMeldung],
   );
   if (!fall) return startseite;
-  return <Arbeitsbereich zustand={zustand} fall={fall} sende={sende} />;
+  return <Arbeitsbereich zustand={zustand} fall={fall} sende={sende} dienste={dienste} />;
 }

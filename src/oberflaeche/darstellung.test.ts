@@ -64,7 +64,7 @@ describe('Kontrast', () => {
   test('Ausschalten speichert normal, das dann gegen die Systemvorgabe gewinnt', () => {
     systemKontrast(true);
     const speicher = fluechtigerSpeicher();
-    setzeKontrast(false, true, speicher);
+    setzeKontrast(false, speicher);
     expect(speicher.eintraege()['lindquell.steuer.kontrast']).toBe('normal');
     expect(leseKontrast(speicher)).toBe(false);
   });

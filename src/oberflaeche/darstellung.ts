@@ -1,4 +1,4 @@
-import { lokalerSpeicher, type Speicher } from '../plattform';
+import type { Speicher } from '../plattform';
 
 export type Farbschema = 'gruen' | 'blau' | 'anthrazit';
 
@@ -19,13 +19,13 @@ function wurzelElement(): HTMLElement | undefined {
   return typeof document === 'undefined' ? undefined : document.documentElement;
 }
 
-export function leseFarbschema(speicher: Speicher = lokalerSpeicher()): Farbschema {
+export function leseFarbschema(speicher: Speicher): Farbschema {
   const wert = speicher.lies(farbschemaSchluessel);
   return istFarbschema(wert) ? wert : 'gruen';
 }
 
 /** Grün ist die Grundeinstellung und trägt darum keine Markierung. */
-export function setzeFarbschema(id: Farbschema, speicher: Speicher = lokalerSpeicher()): void {
+export function setzeFarbschema(id: Farbschema, speicher: Speicher): void {
   const schema = istFarbschema(id) ? id : 'gruen';
   const html = wurzelElement();
   if (html) {
@@ -36,17 +36,17 @@ export function setzeFarbschema(id: Farbschema, speicher: Speicher = lokalerSpei
 }
 
 /** Das angewandte Schema; es gilt auch, wenn der Speicher die Wahl nicht behalten konnte. */
-export function angewandtesFarbschema(): Farbschema {
+export function angewandtesFarbschema(speicher: Speicher): Farbschema {
   const html = wurzelElement();
-  if (!html) return leseFarbschema();
+  if (!html) return leseFarbschema(speicher);
   const wert = html.getAttribute('data-farbschema');
   return istFarbschema(wert) ? wert : 'gruen';
 }
 
 /** Ob hoher Kontrast gerade angewandt ist. */
-export function kontrastAngewandt(): boolean {
+export function kontrastAngewandt(speicher: Speicher): boolean {
   const html = wurzelElement();
-  return html ? html.getAttribute('data-kontrast') === 'hoch' : leseKontrast();
+  return html ? html.getAttribute('data-kontrast') === 'hoch' : leseKontrast(speicher);
 }
 
 function systemWillMehrKontrast(): boolean {
@@ -57,14 +57,14 @@ function systemWillMehrKontrast(): boolean {
   }
 }
 
-export function leseKontrast(speicher: Speicher = lokalerSpeicher()): boolean {
+export function leseKontrast(speicher: Speicher): boolean {
   const wert = speicher.lies(kontrastSchluessel);
   if (wert === 'hoch') return true;
   if (wert === 'normal') return false;
   return systemWillMehrKontrast();
 }
 
-export function setzeKontrast(an: boolean, speichern = true, speicher: Speicher = lokalerSpeicher()): void {
+export function setzeKontrast(an: boolean, speicher: Speicher, speichern = true): void {
   const html = wurzelElement();
   if (html) {
     if (an) html.setAttribute('data-kontrast', 'hoch');
@@ -74,7 +74,7 @@ export function setzeKontrast(an: boolean, speichern = true, speicher: Speicher 
 }
 
 /** Beim Start: Schema zurückschreiben, Kontrast ohne Speichern, damit die Systemvorgabe weiter gilt. */
-export function wendeDarstellungAn(speicher: Speicher = lokalerSpeicher()): void {
+export function wendeDarstellungAn(speicher: Speicher): void {
   setzeFarbschema(leseFarbschema(speicher), speicher);
-  setzeKontrast(leseKontrast(speicher), false, speicher);
+  setzeKontrast(leseKontrast(speicher), speicher, false);
 }

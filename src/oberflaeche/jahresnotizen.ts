@@ -1,7 +1,6 @@
 // Die Karte "Das gilt im Steuerjahr …" der Übersicht. Jeder Betrag kommt aus den
 // Jahreswerten, damit die Karte nie etwas anderes sagt als die Rechnung.
-import { euroKurz as euro } from '../fragebogen';
-import { werteFuer, type Jahreswerte } from '../rechnen';
+import { werteFuer, type Jahreswerte, euroKurz as euro } from '../rechnen';
 
 export interface Jahresnotiz {
   readonly titel: string;

@@ -1,21 +1,39 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { fluechtigerSpeicher, lokalerSpeicher } from './speicher';
+import { pruefeSpeichervertrag } from './speicher.vertrag';
 
 afterEach(() => {
   vi.restoreAllMocks();
   localStorage.clear();
 });
 
+// Ein anderes Fenster schreibt in denselben localStorage; hier kommt davon nur das storage-Ereignis an.
+function andererTab(schluessel: string | null, wert: string | null): void {
+  window.dispatchEvent(new StorageEvent('storage', { key: schluessel, newValue: wert }));
+}
+
+pruefeSpeichervertrag('lokalerSpeicher', () => {
+  localStorage.clear();
+  return {
+    speicher: lokalerSpeicher(),
+    aendereVonAussen(schluessel, wert) {
+      if (wert === null) localStorage.removeItem(schluessel);
+      else localStorage.setItem(schluessel, wert);
+      andererTab(schluessel, wert);
+    },
+  };
+});
+
+pruefeSpeichervertrag('fluechtigerSpeicher', () => {
+  const speicher = fluechtigerSpeicher();
+  return { speicher, aendereVonAussen: (schluessel, wert) => speicher.aendereVonAussen(schluessel, wert) };
+});
+
 describe('lokalerSpeicher', () => {
-  test('liest, schreibt und entfernt über localStorage', () => {
-    const s = lokalerSpeicher();
-    expect(s.lies('lindquell.steuer.x')).toBeNull();
-    expect(s.schreibe('lindquell.steuer.x', 'eins')).toBe(true);
+  test('schreibt unter dem Schlüssel selbst in localStorage', () => {
+    lokalerSpeicher().schreibe('lindquell.steuer.x', 'eins');
     expect(localStorage.getItem('lindquell.steuer.x')).toBe('eins');
-    expect(s.lies('lindquell.steuer.x')).toBe('eins');
-    expect(s.entferne('lindquell.steuer.x')).toBe(true);
-    expect(s.lies('lindquell.steuer.x')).toBeNull();
   });
 
   test('ein voller oder gesperrter Speicher wirft nicht, sondern meldet false bzw. null', () => {
@@ -31,16 +49,12 @@ describe('lokalerSpeicher', () => {
     expect(s.lies('k')).toBeNull();
   });
 
-  test('meldet Änderungen anderer Fenster nur für den eigenen Schlüssel', () => {
-    const s = lokalerSpeicher();
+  test('ein anderes Fenster leert den ganzen Speicher: gemeldet als entfernt', () => {
     const gesehen: (string | null)[] = [];
-    const abmelden = s.beobachte('a', (w) => gesehen.push(w));
-    window.dispatchEvent(new StorageEvent('storage', { key: 'b', newValue: 'x' }));
-    window.dispatchEvent(new StorageEvent('storage', { key: 'a', newValue: 'neu' }));
-    window.dispatchEvent(new StorageEvent('storage', { key: null }));
+    const abmelden = lokalerSpeicher().beobachte('a', (w) => gesehen.push(w));
+    andererTab(null, null);
     abmelden();
-    window.dispatchEvent(new StorageEvent('storage', { key: 'a', newValue: 'spaet' }));
-    expect(gesehen).toEqual(['neu', null]);
+    expect(gesehen).toEqual([null]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { euroGanz, findeSeite } from '../fragebogen';
+import { euroGanz } from '../rechnen';
+import { findeSeite } from '../fragebogen';
 import type { Hinweis } from './hinweis';
 import { hinweisMarken } from './hinweisMarken';
 

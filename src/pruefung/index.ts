@@ -9,8 +9,4 @@ export { belegCheckliste } from './checkliste';
 export type { Checklistenpunkt } from './checkliste';
 export { kappungssaetze, kappungssatzFuer } from './regelnKirche';
 export type { Kappungssatz } from './regelnKirche';
-export { Pruefseite } from './Pruefseite';
-export type { PruefseiteKontext } from './Pruefseite';
-export { Hinweiskarte } from './Hinweiskarte';
-export type { HinweiskarteProps, HinweisSprung } from './Hinweiskarte';
 export { hinweisMarken, hinweisGruppen } from './hinweisMarken';

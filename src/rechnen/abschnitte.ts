@@ -1,7 +1,8 @@
 // Die Rechenschritte als Abschnitte für die Ergebnisseiten, in der Reihenfolge des Steuerbescheids.
 import type { Abschnitt, Rechenzeile } from './ergebnis';
 import { zeilenArbeitnehmer } from './arbeitnehmer';
-import { Centformat, rundeEuro, zahl, zahlText, positiv } from './runden';
+import { rundeEuro, zahl, positiv } from './runden';
+import { Centformat, zahlText } from './format';
 import { praemienZeilen, sparzulageZeilen, type Praemien } from './ermaessigungen';
 import { abgeltungsteuerZeilen, kapitalZeilen } from './kapital';
 import { alleinerziehendZeilen, kinderZeilen, kindergeldZeilen } from './kinder';

@@ -3,7 +3,8 @@ import type { Lohnersatzdaten, Person, Werbungskostendaten } from './falldaten';
 import type { Job } from './falldaten-listen';
 import type { Personenergebnis, Rechenzeile } from './ergebnis';
 import { aktuelleWerte, versorgungsfreibetragWerte } from './jahreswerte';
-import { aufrunden, Centformat, positiv, rundeCent, zahl } from './runden';
+import { aufrunden, positiv, rundeCent, zahl } from './runden';
+import { Centformat } from './format';
 import { werbungskostenPosten } from './werbungskosten';
 
 export interface Arbeitnehmerergebnis extends Pick<

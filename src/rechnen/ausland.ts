@@ -3,7 +3,8 @@
 import type { Auslandseinkunft } from './falldaten-listen';
 import type { Rechenzeile } from './ergebnis';
 import type { Ermaessiger } from './ermaessigungen';
-import { abrunden, Centformat, positiv, rundeCent, zahl } from './runden';
+import { abrunden, positiv, rundeCent, zahl } from './runden';
+import { Centformat } from './format';
 
 /** Anrechnungsfälle eines Staates, in der Reihenfolge seines ersten Auftretens. */
 export interface Auslandsstaat {

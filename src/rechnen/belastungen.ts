@@ -3,7 +3,8 @@ import type { Kind } from './falldaten-listen';
 import type { Jahreswerte } from './jahreswerte';
 import { aktuelleWerte } from './jahreswerte';
 import type { Personenergebnis, Rechenzeile, WeitereEinkuenfte } from './ergebnis';
-import { alterImJahr, aufrunden, Centformat, positiv, rundeCent, zahl } from './runden';
+import { alterImJahr, aufrunden, positiv, rundeCent, zahl } from './runden';
+import { Centformat } from './format';
 import { zumutbareBelastung } from './belastung';
 import { kindMonate, volleKinderfreibetraege } from './kinder';
 

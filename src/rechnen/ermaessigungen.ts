@@ -3,7 +3,8 @@ import type { Haushaltswerte, Jahreswerte, Sparzulagewerte } from './jahreswerte
 import { aktuelleWerte } from './jahreswerte';
 import type { Personenergebnis, Rechenzeile } from './ergebnis';
 import { gewerbesteuerAnrechnungLabel } from './gewerbesteuer';
-import { abrunden, Centformat, positiv, rundeCent, zahl } from './runden';
+import { abrunden, positiv, rundeCent, zahl } from './runden';
+import { Centformat } from './format';
 
 /**
  * Stand der Steuerermäßigungen innerhalb eines Durchgangs: die noch verbleibende Tarifsteuer

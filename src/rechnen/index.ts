@@ -122,10 +122,6 @@ export {
   abrunden,
   aufrunden,
   rundeEuro,
-  Centformat,
-  Euroformat,
-  zahlText,
-  schlichteZahl,
   geburtsjahr,
   alterImJahr,
   personName,
@@ -133,6 +129,20 @@ export {
   istDatensatz,
   gesperrteSchluessel,
 } from './runden';
+export {
+  Centformat,
+  Euroformat,
+  zahlText,
+  schlichteZahl,
+  euroText,
+  euroGanz,
+  euroKurz,
+  centText,
+  prozentText,
+  betragEingabeText,
+  zahlEingabeText,
+  datumLang,
+} from './format';
 export { entfernungspauschale, abschreibungImJahr } from './werbungskosten';
 export type {
   Ergebnis,

@@ -4,7 +4,8 @@ import type { Kapitaldaten } from './falldaten';
 import type { Jahreswerte } from './jahreswerte';
 import { aktuelleWerte } from './jahreswerte';
 import type { Rechenzeile } from './ergebnis';
-import { abrunden, Centformat, positiv, rundeCent, zahl } from './runden';
+import { abrunden, positiv, rundeCent, zahl } from './runden';
+import { Centformat } from './format';
 
 export interface Kapitalzahlen {
   /** `kap.ertraege`, für die Frage, ob die Kapitalzeile erscheint. */

@@ -4,7 +4,8 @@ import type { Person } from './falldaten';
 import type { Jahreswerte } from './jahreswerte';
 import { aktuelleWerte, altersentlastungWerte, besteuerungsanteilRente } from './jahreswerte';
 import type { Personenergebnis, Rechenzeile } from './ergebnis';
-import { aufrunden, Centformat, geburtsjahr, positiv, rundeCent, zahl } from './runden';
+import { aufrunden, geburtsjahr, positiv, rundeCent, zahl } from './runden';
+import { Centformat } from './format';
 
 export type Renteneinkuenfte = Pick<Personenergebnis, 'einkRente' | 'renteSteuerpflichtigAnteil'>;
 

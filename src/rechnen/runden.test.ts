@@ -1,18 +1,13 @@
 import { describe, expect, test } from 'vitest';
-import fc from 'fast-check';
 import { setzeJahr } from './jahreswerte';
 import {
   abrunden,
   alterImJahr,
   aufrunden,
-  Centformat,
-  Euroformat,
   geburtsjahr,
   kappeCent,
   personName,
   positiv,
-  schlichteZahl,
-  zahlText,
   rundeCent,
   summeBetraege,
   zahl,
@@ -71,57 +66,6 @@ describe('Rundungen', () => {
     expect(aufrunden(420.01)).toBe(421);
     expect(abrunden(209.99)).toBe(209);
     expect(abrunden(-0.5)).toBe(-1);
-  });
-});
-
-describe('Betragstexte', () => {
-  test.each([
-    [1234.5, '1.234,50 €'],
-    [0, '0,00 €'],
-    [-1234567.891, '-1.234.567,89 €'],
-    [-0.001, '0,00 €'],
-    [0.125, '0,13 €'],
-    [-0.125, '-0,13 €'], // Hälften von null weg
-    [Number.NaN, '0,00 €'],
-  ])('Centformat(%s) = %s', (x, text) => {
-    expect(Centformat(x)).toBe(text);
-  });
-
-  test.each([
-    [1234.5, '1.235 €'],
-    [-1234.5, '-1.235 €'],
-    [999.49, '999 €'],
-    [12096, '12.096 €'],
-  ])('Euroformat(%s) = %s', (x, text) => {
-    expect(Euroformat(x)).toBe(text);
-  });
-
-  test('ganze Zahlen schreiben dieselben Texte wie das deutsche Zahlenformat', () => {
-    const cent = new Intl.NumberFormat('de-DE', {
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-      signDisplay: 'negative',
-    });
-    const mitGruppen = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 6, signDisplay: 'negative' });
-    const ohneGruppen = new Intl.NumberFormat('de-DE', {
-      maximumFractionDigits: 6,
-      useGrouping: false,
-      signDisplay: 'negative',
-    });
-    const ganz = fc.oneof(fc.integer(), fc.maxSafeInteger(), fc.constantFrom(0, -0, 999, 1000, -1000, 1000000));
-    fc.assert(
-      fc.property(ganz, (x) => {
-        expect(Centformat(x)).toBe(`${cent.format(x)} €`);
-        expect(zahlText(x)).toBe(mitGruppen.format(x));
-        expect(schlichteZahl(x)).toBe(ohneGruppen.format(x));
-      }),
-    );
-    expect([Centformat(4800), zahlText(4800), schlichteZahl(4800), zahlText(2.75)]).toEqual([
-      '4.800,00 €',
-      '4.800',
-      '4800',
-      '2,75',
-    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-// Zahlenwächter, Rundungen und Betragstexte der ganzen Berechnung.
+// Zahlenwächter und Rundungen der ganzen Berechnung; die Betragstexte stehen in format.ts.
 // Jede Rundung von Geld läuft über diese Helfer, nie über toFixed oder eigenes Math.round.
 import { aktuelleWerte } from './jahreswerte';
 
@@ -49,57 +49,6 @@ export function aufrunden(x: number): number {
 /** Kaufmännisch auf ganze Euro, Hälften nach oben. */
 export function rundeEuro(x: number): number {
   return Math.round(x) + 0;
-}
-
-// Intl rundet Hälften von null weg und zeigt -0 nicht als "-0,00".
-const centZahl = new Intl.NumberFormat('de-DE', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  signDisplay: 'negative',
-});
-const euroZahl = new Intl.NumberFormat('de-DE', {
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 0,
-  signDisplay: 'negative',
-});
-
-// Ganze Beträge und Mengen sind in den Hinweisen die Regel; sie von Hand zu schreiben ergibt denselben
-// Text wie Intl, spart aber je Aufruf etwa eine Mikrosekunde, und die Berechnung läuft bei jedem Tastendruck.
-function ganzzahlText(x: number, gruppen: boolean): string {
-  const ziffern = String(Math.abs(x));
-  const text = gruppen ? ziffern.replace(/\B(?=(\d{3})+(?!\d))/g, '.') : ziffern;
-  return x < 0 ? `-${text}` : text;
-}
-
-/** "1.234,50 €": Cent, Hälften von null weg. */
-export function Centformat(x: number): string {
-  const z = zahl(x);
-  if (Number.isSafeInteger(z)) return `${ganzzahlText(z, true)},00 €`;
-  return `${centZahl.format(z)} €`;
-}
-
-/** "1.235 €": ganze Euro, Hälften von null weg. */
-export function Euroformat(x: number): string {
-  return `${euroZahl.format(zahl(x))} €`;
-}
-
-const zahlMitGruppen = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 6, signDisplay: 'negative' });
-const zahlOhneGruppen = new Intl.NumberFormat('de-DE', {
-  maximumFractionDigits: 6,
-  useGrouping: false,
-  signDisplay: 'negative',
-});
-
-/** Deutsche Zahl ohne Einheit, nur so viele Nachkommastellen wie nötig (2,75 · 3 · 4.800). */
-export function zahlText(x: number): string {
-  const z = zahl(x);
-  return Number.isSafeInteger(z) ? ganzzahlText(z, true) : zahlMitGruppen.format(z);
-}
-
-/** Schlichte Zahl für Mengenangaben in Hinweisen (210 Tage, 1500 km), ohne Tausenderpunkt. */
-export function schlichteZahl(x: number): string {
-  const z = zahl(x);
-  return Number.isSafeInteger(z) ? ganzzahlText(z, false) : zahlOhneGruppen.format(z);
 }
 
 // Helfer für Personen, Kinder und Betragslisten.

@@ -2,7 +2,8 @@ import type { Selbststaendigkeitsdaten } from './falldaten';
 import type { Jahreswerte } from './jahreswerte';
 import { aktuelleWerte } from './jahreswerte';
 import type { Gewerbesteuerergebnis, Rechenzeile, Umsatzsteuerergebnis } from './ergebnis';
-import { Centformat, positiv, rundeCent, summeBetraege, zahl, zahlText } from './runden';
+import { positiv, rundeCent, summeBetraege, zahl } from './runden';
+import { Centformat, zahlText } from './format';
 import { berechneUmsatzsteuer } from './umsatzsteuer';
 import { berechneGewerbesteuer } from './gewerbesteuer';
 

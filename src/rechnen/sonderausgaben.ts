@@ -3,7 +3,8 @@ import type { Person, Sonderausgabendaten } from './falldaten';
 import type { Kind } from './falldaten-listen';
 import type { Personenergebnis, Rechenzeile } from './ergebnis';
 import { aktuelleWerte } from './jahreswerte';
-import { alterImJahr, aufrunden, positiv, zahl, zahlText } from './runden';
+import { alterImJahr, aufrunden, positiv, zahl } from './runden';
+import { zahlText } from './format';
 
 export interface Sonderausgaben {
   uebrigeSonderausgaben: number;

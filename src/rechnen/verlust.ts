@@ -2,7 +2,8 @@
 import type { Sonstigesdaten } from './falldaten';
 import type { Rechenzeile } from './ergebnis';
 import { aktuelleWerte } from './jahreswerte';
-import { Centformat, positiv, rundeCent, zahl } from './runden';
+import { positiv, rundeCent, zahl } from './runden';
+import { Centformat } from './format';
 
 export interface Verlustabzug {
   ruecktrag: number;

@@ -3,7 +3,8 @@ import type { Werbungskostendaten } from './falldaten';
 import type { Arbeitsmittel } from './falldaten-listen';
 import type { Werbungskostenposten } from './ergebnis';
 import { aktuelleWerte } from './jahreswerte';
-import { positiv, rundeCent, schlichteZahl, summeBetraege, zahl } from './runden';
+import { positiv, rundeCent, summeBetraege, zahl } from './runden';
+import { schlichteZahl } from './format';
 
 /** Entfernungspauschale (§ 9 Abs. 1 Nr. 4): nur volle Kilometer zählen, ab dem 21. km der höhere Satz. */
 export function entfernungspauschale(km: unknown, tage: unknown): number {

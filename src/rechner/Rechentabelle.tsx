@@ -1,5 +1,5 @@
 import type { Rechenzeile } from '../rechnen';
-import { euroText } from '../fragebogen';
+import { euroText } from '../rechnen';
 
 const zeilenklasse: Record<string, string> = {
   summe: 'rechenzeile rechenzeile-summe',

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
-import { vergleicheVeranlagung } from '../rechnen';
-import { euroText } from '../fragebogen';
+import { vergleicheVeranlagung, euroText } from '../rechnen';
 import { VeranlagungsvergleichKarte } from './VeranlagungsvergleichKarte';
 import { ehepaar, mitLohn } from './testfaelle';
 

@@ -2,8 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
-import { berechneErgebnis, erstattungsDifferenz, rundeCent } from '../rechnen';
-import { euroText } from '../fragebogen';
+import { berechneErgebnis, erstattungsDifferenz, rundeCent, euroText } from '../rechnen';
 import { WasWaereWennKarte } from './WasWaereWennKarte';
 import { arbeitnehmer } from './testfaelle';
 

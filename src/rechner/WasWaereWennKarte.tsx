@@ -1,7 +1,7 @@
 import { useId, useMemo, useState } from 'react';
-import { rundeCent } from '../rechnen';
+import { rundeCent, euroText } from '../rechnen';
 import type { Ergebnis, Falldaten } from '../rechnen';
-import { euroText, leseBetrag } from '../fragebogen';
+import { leseBetrag } from '../fragebogen';
 import { findeSzenario, szenarien, szenarioErsparnis } from './szenarien';
 
 /** Probiert eine zusätzliche Ausgabe an einer Kopie des Falls aus; der Fall selbst bleibt, wie er ist. */

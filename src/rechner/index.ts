@@ -1,8 +1,3 @@
-export { Berechnungsansicht } from './Berechnungsansicht';
-export type { BerechnungsansichtKontext } from './Berechnungsansicht';
-export { Rechentabelle } from './Rechentabelle';
-export { VeranlagungsvergleichKarte } from './VeranlagungsvergleichKarte';
-export { WasWaereWennKarte } from './WasWaereWennKarte';
 export { szenarien, findeSzenario, szenarioErsparnis } from './szenarien';
 export type { Szenario, SzenarioId } from './szenarien';
 export { erstattungText, vorteilZeile, vornameOder } from './vergleichstexte';

@@ -1,7 +1,6 @@
 // Texte der Karte "Zusammen oder einzeln veranlagen?".
-import { zahl } from '../rechnen';
+import { zahl, euroText } from '../rechnen';
 import type { Person } from '../rechnen';
-import { euroText } from '../fragebogen';
 
 export interface Erstattungsteile {
   readonly wort: 'Erstattung' | 'Nachzahlung';

@@ -1,7 +1,6 @@
 // Summenzeile der Detailkarte "Berufliche Ausgaben im Detail".
-import { rundeCent, zahl } from '../rechnen';
+import { rundeCent, zahl, euroGanz, euroText } from '../rechnen';
 import type { Personenergebnis, Rechenzeile } from '../rechnen';
-import { euroGanz, euroText } from '../fragebogen';
 
 /**
  * Die Summe der Werbungskosten im Vergleich zum Arbeitnehmer-Pauschbetrag des Jahres.

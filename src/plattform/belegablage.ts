@@ -1,5 +1,4 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
-import { base64Kodieren } from '../plattform';
 
 /**
  * Ablage der Belegdateien, nach Beleg-id. Keine Operation wirft: auf einem vollen
@@ -106,8 +105,13 @@ export function indexedDbBelegdateiablage(datenbankName = 'lindquell.steuer.bele
   };
 }
 
+export interface FluechtigeBelegdateiablage extends Belegdateiablage {
+  /** Die ids der abgelegten Dateien, zum Nachsehen in Tests. */
+  ids(): string[];
+}
+
 /** Eine Ablage im Arbeitsspeicher, für Tests und ohne IndexedDB. */
-export function fluechtigeBelegdateiablage(): Belegdateiablage & { ids(): string[] } {
+export function fluechtigeBelegdateiablage(): FluechtigeBelegdateiablage {
   const dateien = new Map<string, Blob>();
   return {
     verfuegbar: () => Promise.resolve(true),
@@ -123,17 +127,3 @@ export function fluechtigeBelegdateiablage(): Belegdateiablage & { ids(): string
     ids: () => [...dateien.keys()],
   };
 }
-
-/** Die Bytes der Datei als Standard-Base64, ohne Zeilenumbrüche und ohne Präfix. */
-export async function dateiZuBase64(datei: Blob): Promise<string> {
-  return base64Kodieren(new Uint8Array(await datei.arrayBuffer()));
-}
-
-/** Die Ablage des Programms. */
-export const belegdateiablage: Belegdateiablage = indexedDbBelegdateiablage();
-
-export const speichereBelegdatei = (id: string, datei: Blob): Promise<boolean> =>
-  belegdateiablage.speichereBelegdatei(id, datei);
-export const holeBelegdatei = (id: string): Promise<Blob | undefined> => belegdateiablage.holeBelegdatei(id);
-export const loescheBelegdatei = (id: string): Promise<void> => belegdateiablage.loescheBelegdatei(id);
-export const belegdateiablageVerfuegbar = (): Promise<boolean> => belegdateiablage.verfuegbar();

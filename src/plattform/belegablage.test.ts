@@ -1,7 +1,8 @@
 import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { dateiZuBase64, indexedDbBelegdateiablage } from './belegdateiablage';
+import { fluechtigeBelegdateiablage, indexedDbBelegdateiablage } from './belegablage';
+import { pruefeBelegablagevertrag } from './belegablage.vertrag';
 
 let nummer = 0;
 const neueAblage = () => {
@@ -15,28 +16,10 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+pruefeBelegablagevertrag('IndexedDB', () => neueAblage().ablage);
+pruefeBelegablagevertrag('Arbeitsspeicher', fluechtigeBelegdateiablage);
+
 describe('Belegdateiablage auf IndexedDB', () => {
-  test('speichert, ersetzt, holt und löscht Dateien mit Inhalt und Medientyp', async () => {
-    const { ablage } = neueAblage();
-    expect(await ablage.verfuegbar()).toBe(true);
-    expect(await ablage.holeBelegdatei('b1')).toBeUndefined();
-
-    expect(await ablage.speichereBelegdatei('b1', pdf('%PDF-alt'))).toBe(true);
-    expect(
-      await ablage.speichereBelegdatei('b1', new Blob([new Uint8Array([0, 255, 7])], { type: 'image/jpeg' })),
-    ).toBe(true);
-    expect(await ablage.speichereBelegdatei('b2', pdf('%PDF-zwei'))).toBe(true);
-
-    const b1 = await ablage.holeBelegdatei('b1');
-    expect(b1?.type).toBe('image/jpeg');
-    expect(new Uint8Array(await b1!.arrayBuffer())).toEqual(new Uint8Array([0, 255, 7]));
-
-    await ablage.loescheBelegdatei('b1');
-    await ablage.loescheBelegdatei('gibt-es-nicht');
-    expect(await ablage.holeBelegdatei('b1')).toBeUndefined();
-    expect(await (await ablage.holeBelegdatei('b2'))?.text()).toBe('%PDF-zwei');
-  });
-
   test('überdauert eine neue Verbindung (Neustart)', async () => {
     const { name, ablage } = neueAblage();
     await ablage.speichereBelegdatei('b', pdf('bleibt'));
@@ -81,9 +64,4 @@ describe('Belegdateiablage auf IndexedDB', () => {
     db.close();
     expect(await ablage.holeBelegdatei('b')).toBeUndefined();
   });
-});
-
-test('dateiZuBase64 liefert reines Base64 ohne Präfix', async () => {
-  expect(await dateiZuBase64(new Blob(['foobar'], { type: 'text/plain' }))).toBe('Zm9vYmFy');
-  expect(await dateiZuBase64(new Blob([]))).toBe('');
 });

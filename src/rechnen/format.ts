@@ -1,9 +1,11 @@
-import { rundeEuro, zahl } from '../rechnen';
+// Betrags- und Zahltexte des ganzen Programms: die der Berechnung, der Hinweise und der Formularwerte
+// (Centformat, Euroformat, zahlText, schlichteZahl) und die der Seiten (euroText, euroGanz, …).
+import { rundeEuro, zahl } from './runden';
 
 // Intl rundet angezeigte Stellen von null weg; signDisplay verhindert "-0,00".
 const formate = new Map<string, Intl.NumberFormat>();
 
-function deutsch(x: number, minStellen: number, maxStellen: number, gruppiert = true): string {
+function zahlformat(minStellen: number, maxStellen: number, gruppiert = true): Intl.NumberFormat {
   const schluessel = `${minStellen}:${maxStellen}:${gruppiert}`;
   let format = formate.get(schluessel);
   if (!format) {
@@ -15,7 +17,51 @@ function deutsch(x: number, minStellen: number, maxStellen: number, gruppiert = 
     });
     formate.set(schluessel, format);
   }
-  return format.format(zahl(x));
+  return format;
+}
+
+function deutsch(x: number, minStellen: number, maxStellen: number, gruppiert = true): string {
+  return zahlformat(minStellen, maxStellen, gruppiert).format(zahl(x));
+}
+
+const centZahl = zahlformat(2, 2);
+const euroZahl = zahlformat(0, 0);
+const zahlMitGruppen = zahlformat(0, 6);
+const zahlOhneGruppen = zahlformat(0, 6, false);
+
+// Ganze Beträge und Mengen sind in den Hinweisen die Regel; sie von Hand zu schreiben ergibt denselben
+// Text wie Intl, spart aber je Aufruf etwa eine Mikrosekunde, und die Berechnung läuft bei jedem Tastendruck.
+function ganzzahlText(x: number, gruppen: boolean): string {
+  const ziffern = String(Math.abs(x));
+  const text = gruppen ? ziffern.replace(/\B(?=(\d{3})+(?!\d))/g, '.') : ziffern;
+  return x < 0 ? `-${text}` : text;
+}
+
+/** "1.234,50 €": Cent, Hälften von null weg. */
+export function Centformat(x: number): string {
+  const z = zahl(x);
+  if (Number.isSafeInteger(z)) return `${ganzzahlText(z, true)},00 €`;
+  return `${centZahl.format(z)} €`;
+}
+
+/**
+ * "1.235 €": ganze Euro, Hälften von null weg, wie es die Texte der Hinweise und Formularwerte verlangen;
+ * darum wird -2,5 hier "-3 €", bei `euroGanz` "-2 €".
+ */
+export function Euroformat(x: number): string {
+  return `${euroZahl.format(zahl(x))} €`;
+}
+
+/** Deutsche Zahl ohne Einheit, nur so viele Nachkommastellen wie nötig (2,75 · 3 · 4.800). */
+export function zahlText(x: number): string {
+  const z = zahl(x);
+  return Number.isSafeInteger(z) ? ganzzahlText(z, true) : zahlMitGruppen.format(z);
+}
+
+/** Schlichte Zahl für Mengenangaben in Hinweisen (210 Tage, 1500 km), ohne Tausenderpunkt. */
+export function schlichteZahl(x: number): string {
+  const z = zahl(x);
+  return Number.isSafeInteger(z) ? ganzzahlText(z, false) : zahlOhneGruppen.format(z);
 }
 
 /** "1.234,50 €"; eine nicht endliche Zahl zählt als 0. */
@@ -23,7 +69,10 @@ export function euroText(x: number, dezimalen = 2): string {
   return `${deutsch(x, dezimalen, dezimalen)} €`;
 }
 
-/** Ganze Euro, Hälften nach oben gerundet (anders als `Euroformat` bei negativen Hälften). */
+/**
+ * Ganze Euro, Hälften nach oben, wie es die Seiten (Übersicht, Hinweiskarte, Werbungskosten) verlangen;
+ * darum wird -2,5 hier "-2 €", bei `Euroformat` "-3 €".
+ */
 export function euroGanz(x: number): string {
   return euroText(rundeEuro(zahl(x)), 0);
 }

@@ -1,0 +1,2 @@
+export { Startseite } from './Startseite';
+export type { StartseiteProps } from './Startseite';

@@ -1,0 +1,56 @@
+import {
+  fluechtigeBelegdateiablage,
+  indexedDbBelegdateiablage,
+  type Belegdateiablage,
+  type FluechtigeBelegdateiablage,
+} from './belegablage';
+import {
+  fluechtigerSpeicher,
+  lokalerSpeicher,
+  type FluechtigerSpeicher,
+  type FluechtigerSpeicherOptionen,
+  type Speicher,
+} from './speicher';
+import {
+  browserZwischenablage,
+  fluechtigeZwischenablage,
+  type FluechtigeZwischenablage,
+  type Zwischenablage,
+} from './zwischenablage';
+
+/**
+ * Die Dienste der Plattform, die das Fenster braucht. Welche Umsetzung gilt, wählt allein der Einstieg
+ * (main.tsx) und reicht sie von der Wurzel nach unten; kein anderes Modul legt selbst eine an.
+ */
+export interface Plattformdienste {
+  /** Fallliste und Einstellungen. */
+  readonly speicher: Speicher;
+  /** Belegdateien. */
+  readonly belegablage: Belegdateiablage;
+  /** Kopieren von Werten und Texten. */
+  readonly zwischenablage: Zwischenablage;
+}
+
+/** Die Dienste des Browsers: localStorage, IndexedDB und die Zwischenablage des Browsers. */
+export function browserDienste(): Plattformdienste {
+  return {
+    speicher: lokalerSpeicher(),
+    belegablage: indexedDbBelegdateiablage(),
+    zwischenablage: browserZwischenablage(),
+  };
+}
+
+export interface Testdienste extends Plattformdienste {
+  readonly speicher: FluechtigerSpeicher;
+  readonly belegablage: FluechtigeBelegdateiablage;
+  readonly zwischenablage: FluechtigeZwischenablage;
+}
+
+/** Dienste im Arbeitsspeicher, für Tests. */
+export function testDienste(speicher: FluechtigerSpeicherOptionen = {}): Testdienste {
+  return {
+    speicher: fluechtigerSpeicher(speicher),
+    belegablage: fluechtigeBelegdateiablage(),
+    zwischenablage: fluechtigeZwischenablage(),
+  };
+}
