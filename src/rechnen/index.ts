@@ -25,6 +25,8 @@ export {
   altersentlastungWerte,
 } from './jahreswerte';
 export { normalisiereFalldaten } from './normalisieren';
+export { groessterBetrag, laengsterText, listenGrenzen } from './grenzen';
+export type { Listenschluessel } from './grenzen';
 export { jahrOhneWerte, jahrOhneWerteKurz } from './jahrOhneWerte';
 export type { JahrOhneWerte } from './jahrOhneWerte';
 export { berechneUmsatzsteuer } from './umsatzsteuer';

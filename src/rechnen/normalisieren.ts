@@ -28,16 +28,13 @@ import {
   veranlagungsarten,
 } from './falldaten';
 import type { Falldaten } from './falldaten';
+import { groessterBetrag } from './grenzen';
 import { bundeslandcodes } from './programmdaten';
 import { gesperrteSchluessel, istDatensatz } from './runden';
 
 type Einfach = string | number | boolean;
 type Auswahl = readonly Einfach[];
 type Datensatz = Record<string, unknown>;
-
-// Größer ist kein Betrag, keine Zahl von Tagen oder Kilometern; solche Werte liefen in der
-// Rechnung sonst bis Infinity über.
-const groessterBetrag = 1e15;
 
 function eigenerWert(datensatz: Datensatz, schluessel: string): unknown {
   return Object.prototype.hasOwnProperty.call(datensatz, schluessel) ? datensatz[schluessel] : undefined;
