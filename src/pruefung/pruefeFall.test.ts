@@ -1,22 +1,10 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import fc from 'fast-check';
-import {
-  aktuelleWerte,
-  berechneErgebnis,
-  leereFalldaten,
-  leererJob,
-  leeresKind,
-  normalisiereFalldaten,
-  setzeJahr,
-} from '../rechnen';
+import { berechneErgebnis, leereFalldaten, leererJob, leeresKind, normalisiereFalldaten, setzeJahr } from '../rechnen';
 import type { Falldaten } from '../rechnen';
 import { hinweisArtRang, neuerHinweis, sortiereHinweise } from './hinweis';
 import type { Hinweis, HinweisArt } from './hinweis';
 import { pruefeFall } from './pruefeFall';
-
-afterEach(() => {
-  setzeJahr(2025);
-});
 
 function pruefe(d: Falldaten): Hinweis[] {
   return pruefeFall(d, berechneErgebnis(d));
@@ -111,19 +99,26 @@ describe('pruefeFall', () => {
     expect(h.some((x) => x.person === 'b' || x.titel.includes('B-Amt') || x.text.includes('B-Amt'))).toBe(false);
   });
 
-  test.each([2022, 2024, 2026])('lässt die Jahreswerte des Falls %s gewählt zurück', (jahr) => {
-    const d = paar(jahr);
-    const ergebnis = berechneErgebnis(d);
-    setzeJahr(2023);
-    pruefeFall(d, ergebnis);
-    expect(aktuelleWerte().jahr).toBe(jahr);
-    // auch nach der Probe-Rechnung für Alleinerziehende
-    d.allg.veranlagung = 'einzel';
-    const e2 = berechneErgebnis(d);
-    setzeJahr(2023);
-    expect(pruefeFall(d, e2).some((x) => x.titel === 'Alleinerziehend?')).toBe(true);
-    expect(aktuelleWerte().jahr).toBe(jahr);
-  });
+  test.each([2022, 2024, 2026])(
+    'prüft den Fall %s mit seinen Jahreswerten, gleich welches Jahr gewählt ist',
+    (jahr) => {
+      const d = paar(jahr);
+      const ergebnis = berechneErgebnis(d);
+      setzeJahr(jahr);
+      const erwartet = pruefeFall(d, ergebnis);
+      setzeJahr(2023);
+      expect(pruefeFall(d, ergebnis)).toEqual(erwartet);
+      // auch mit der Probe-Rechnung für Alleinerziehende
+      d.allg.veranlagung = 'einzel';
+      const e2 = berechneErgebnis(d);
+      setzeJahr(jahr);
+      const erwartetEinzeln = pruefeFall(d, e2);
+      setzeJahr(2023);
+      const einzeln = pruefeFall(d, e2);
+      expect(einzeln.some((x) => x.titel === 'Alleinerziehend?')).toBe(true);
+      expect(einzeln).toEqual(erwartetEinzeln);
+    },
+  );
 
   test('die Jahreswerte gelten schon für die Regeln, nicht erst nach dem Aufruf', () => {
     const d = leereFalldaten(2022);

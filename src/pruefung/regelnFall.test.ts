@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, test } from 'vitest';
-import { berechneErgebnis, erstattungsDifferenz, leereFalldaten, leererJob, leeresKind, setzeJahr } from '../rechnen';
+import { describe, expect, test } from 'vitest';
+import { berechneErgebnis, erstattungsDifferenz, leereFalldaten, leererJob, leeresKind } from '../rechnen';
 import type { Ergebnis, Falldaten, Kind } from '../rechnen';
 import type { Hinweis } from './hinweis';
 import { regelnFall } from './regelnFall';
-
-afterEach(() => {
-  setzeJahr(2025);
-});
+import { fallWerte } from './regelhilfen';
 
 function fall(jahr: number, aendere: (d: Falldaten) => void = () => {}): Falldaten {
   const d = leereFalldaten(jahr);
@@ -16,7 +13,7 @@ function fall(jahr: number, aendere: (d: Falldaten) => void = () => {}): Falldat
 
 /** Die Regeln mit dem echten Ergebnis, einzelne Ergebniswerte auf Wunsch ersetzt. */
 function pruefe(d: Falldaten, ergebnis: Partial<Ergebnis> = {}): Hinweis[] {
-  return regelnFall(d, { ...berechneErgebnis(d), ...ergebnis });
+  return regelnFall(d, { ...berechneErgebnis(d), ...ergebnis }, fallWerte(d));
 }
 
 function titel(hinweise: readonly Hinweis[], seite?: string): string[] {
@@ -88,7 +85,7 @@ describe('Alleinerziehend', () => {
     const d = fall(2025, mitKindUndLohn);
     const ergebnis = berechneErgebnis(d);
     const erwartet = erstattungsDifferenz(d, (k) => (k.allg.alleinerziehend = true), ergebnis);
-    const tipp = finde(regelnFall(d, ergebnis), 'Alleinerziehend?');
+    const tipp = finde(regelnFall(d, ergebnis, fallWerte(d)), 'Alleinerziehend?');
     expect(erwartet).toBeGreaterThan(0);
     expect(tipp).toEqual({
       art: 'tipp',

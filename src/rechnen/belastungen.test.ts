@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { leereFalldaten, type Falldaten, type Person } from './falldaten';
 import { leeresKind, type Kind } from './falldaten-listen';
-import { setzeJahr, werteFuer } from './jahreswerte';
+import { werteFuer } from './jahreswerte';
 import {
   berechneBelastungen,
   berechneHaerteausgleich,
@@ -10,13 +10,6 @@ import {
 } from './belastungen';
 
 const w2025 = werteFuer(2025);
-
-beforeEach(() => {
-  setzeJahr(2025);
-});
-afterEach(() => {
-  setzeJahr(2025);
-});
 
 type Angaben = Pick<Person, 'gdb' | 'hilflos' | 'fahrtkostenPauschale'>;
 const ohneBehinderung: Angaben = { gdb: 0, hilflos: false, fahrtkostenPauschale: 0 };
@@ -230,7 +223,6 @@ describe('Pauschbeträge', () => {
   });
 
   test('Ausbildungsfreibetrag 2022: 924 € und das Alter nach dem Steuerjahr', () => {
-    setzeJahr(2022);
     const k = kind({ ...student, geburtsdatum: '2004-06-01', anteil: 'voll', monate: 7 });
     expect(berechneBelastungen(eingaben({ kinder: [k] }), werteFuer(2022)).agbAbzug).toBe(539);
   });

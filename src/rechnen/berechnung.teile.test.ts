@@ -1,14 +1,9 @@
 // Die Einzelschritte in der ganzen Berechnung: Beträge, Zeilen und ihre Plätze.
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { leereFalldaten, type Falldaten, type Person } from './falldaten';
 import { leereAuslandseinkunft, leererJob, leeresKind, leeresMietobjekt, type Job } from './falldaten-listen';
-import { setzeJahr } from './jahreswerte';
 import type { Ergebnis, Rechenzeile } from './ergebnis';
 import { berechneErgebnis } from './berechnung';
-
-afterEach(() => {
-  setzeJahr(2025);
-});
 
 function mitJob(p: Person, job: Partial<Job>, wk: Partial<Person['wk']> = { kontofuehrung: false }): Person {
   return { ...p, jobs: [...p.jobs, { ...leererJob(), ...job }], wk: { ...p.wk, ...wk } };

@@ -1,15 +1,13 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import fc from 'fast-check';
 import { leereFalldaten, type Falldaten, type Person } from './falldaten';
 import { leeresArbeitsmittel, leererJob, type Job } from './falldaten-listen';
-import { aktuelleWerte, setzeJahr } from './jahreswerte';
+import { aktuelleWerte, werteFuer } from './jahreswerte';
 import type { Ergebnis, Rechenzeile } from './ergebnis';
 import { berechneErgebnis } from './berechnung';
 import { tarifSteuer } from './tarif';
 
-afterEach(() => {
-  setzeJahr(2025);
-});
+const w25 = werteFuer(2025);
 
 function arbeitnehmer(p: Person, job: Partial<Job>, wk: Partial<Person['wk']> = {}): Person {
   return { ...p, jobs: [...p.jobs, { ...leererJob(), ...job }], wk: { ...p.wk, ...wk } };
@@ -120,7 +118,7 @@ describe('Arbeitnehmer von Anfang bis Erstattung', () => {
     expect([e.tarifSteuer, e.festESt, e.soli, e.kist]).toEqual([4531, 4531, 0, 407.79]);
     expect([e.erstattungESt, e.erstattungSoli, e.erstattungKist, e.erstattung]).toEqual([469, 0, -7.79, 461.21]);
     expect(e.durchschnittssteuersatz).toBeCloseTo(4531 / 30800, 12);
-    expect(e.grenzsteuersatz).toBeCloseTo((tarifSteuer(30900) - 4531) / 100, 12);
+    expect(e.grenzsteuersatz).toBeCloseTo((tarifSteuer(30900, w25) - 4531) / 100, 12);
     expect(abschnitt(e, 'Abrechnung')).toEqual([
       { label: 'Festgesetzte Steuern (Einkommensteuer, Soli, Kirchensteuer)', betrag: 4938.79 },
       { label: 'Bereits gezahlte Lohnsteuer', betrag: -5000 },
@@ -245,7 +243,7 @@ describe('Progressionsvorbehalt für Lohnersatz', () => {
     d.a = arbeitnehmer({ ...d.a, ersatz: { ...d.a.ersatz, alg1: 5000 } }, { brutto: 30000 }, { kontofuehrung: false });
     const e = berechneErgebnis(d);
     // zvE 28734; Satz aus T(33734) / 33734 auf sechs Stellen
-    const satz = Math.floor((tarifSteuer(33734) / 33734) * 1000000) / 1000000;
+    const satz = Math.floor((tarifSteuer(33734, w25) / 33734) * 1000000) / 1000000;
     expect(e.progressionsEinkuenfte).toBe(5000);
     expect(e.tarifSteuer).toBe(Math.floor(28734 * satz));
     expect(zeile(e, 'Steuer', 'Einkommensteuer nach Grundtarif')?.hinweis).toBe(

@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, test } from 'vitest';
-import { setzeJahr } from './jahreswerte';
+import { describe, expect, test } from 'vitest';
+import { werteFuer } from './jahreswerte';
 import { fuenftelSteuer, splittingSteuer, tarifSteuer } from './tarif';
 
-afterEach(() => {
-  setzeJahr(2025);
-});
+const w25 = werteFuer(2025);
 
 describe('Grundtarif', () => {
   test.each([
@@ -18,8 +16,7 @@ describe('Grundtarif', () => {
     [500000, 205753],
     [-5000, 0],
   ])('2025: tarifSteuer(%s) = %s', (zvE, steuer) => {
-    setzeJahr(2025);
-    expect(tarifSteuer(zvE)).toBe(steuer);
+    expect(tarifSteuer(zvE, w25)).toBe(steuer);
   });
 
   // Erwartete Werte aus den Tarifformeln des Jahres von Hand: Zonenenden und je ein Wert
@@ -47,21 +44,20 @@ describe('Grundtarif', () => {
     [2026, 100000, 30864],
     [2026, 300000, 115529],
   ])('%s: tarifSteuer(%s) = %s', (jahr, zvE, steuer) => {
-    setzeJahr(jahr);
-    expect(tarifSteuer(zvE)).toBe(steuer);
+    expect(tarifSteuer(zvE, werteFuer(jahr))).toBe(steuer);
   });
 
   test('Nachkommastellen des zvE zählen nicht, Binärrauschen knapp unter dem Euro aber schon', () => {
-    expect(tarifSteuer(20000.99)).toBe(tarifSteuer(20000));
-    expect(tarifSteuer(20001 - 1e-9)).toBe(tarifSteuer(20001));
+    expect(tarifSteuer(20000.99, w25)).toBe(tarifSteuer(20000, w25));
+    expect(tarifSteuer(20001 - 1e-9, w25)).toBe(tarifSteuer(20001, w25));
   });
 });
 
 describe('Splitting und Progressionsvorbehalt', () => {
   test('Splitting verdoppelt die Steuer auf das halbe Einkommen', () => {
-    expect(splittingSteuer(40000, true)).toBe(3278);
-    expect(splittingSteuer(40001, true)).toBe(3278);
-    expect(splittingSteuer(40000, false)).toBe(tarifSteuer(40000));
+    expect(splittingSteuer(40000, true, w25)).toBe(3278);
+    expect(splittingSteuer(40001, true, w25)).toBe(3278);
+    expect(splittingSteuer(40000, false, w25)).toBe(tarifSteuer(40000, w25));
   });
 
   test.each([
@@ -70,12 +66,12 @@ describe('Splitting und Progressionsvorbehalt', () => {
     [30000, -40000, 0],
     [0, 10000, 0],
   ])('2025 einzeln: zvE %s mit Progressionsbetrag %s gibt %s', (zvE, p, steuer) => {
-    expect(splittingSteuer(zvE, false, p)).toBe(steuer);
+    expect(splittingSteuer(zvE, false, w25, p)).toBe(steuer);
   });
 
   test('negativer Progressionsbetrag senkt den Satz, ohne die Steuer negativ zu machen', () => {
-    const normal = splittingSteuer(40000, false);
-    const gesenkt = splittingSteuer(40000, false, -5000);
+    const normal = splittingSteuer(40000, false, w25);
+    const gesenkt = splittingSteuer(40000, false, w25, -5000);
     expect(gesenkt).toBeLessThan(normal);
     expect(gesenkt).toBeGreaterThan(0);
   });
@@ -87,22 +83,22 @@ describe('Fünftelregelung', () => {
     [20000, 30000, 0],
     [60000, 0, 14415],
   ])('2025 einzeln: zvE %s, davon außerordentlich %s: %s', (zvE, ao, steuer) => {
-    expect(fuenftelSteuer(zvE, ao, false)).toBe(steuer);
+    expect(fuenftelSteuer(zvE, ao, false, w25)).toBe(steuer);
   });
 
   test('nie teurer als die normale Besteuerung, auch im Spitzensteuersatz', () => {
     for (const zvE of [300000, 600000]) {
-      expect(fuenftelSteuer(zvE, 50000, false)).toBeLessThanOrEqual(splittingSteuer(zvE, false));
+      expect(fuenftelSteuer(zvE, 50000, false, w25)).toBeLessThanOrEqual(splittingSteuer(zvE, false, w25));
     }
-    expect(fuenftelSteuer(600000, 50000, false)).toBe(splittingSteuer(600000, false));
+    expect(fuenftelSteuer(600000, 50000, false, w25)).toBe(splittingSteuer(600000, false, w25));
   });
 
   test('mit Splitting und Progressionsvorbehalt', () => {
     // rest 40000 unter Splitting, Fünftel 4000; Mehrsteuer verfünffacht, alles mit Progressionssatz
-    const ohne = splittingSteuer(40000, true, 5000);
-    const mit = splittingSteuer(44000, true, 5000);
-    expect(fuenftelSteuer(60000, 20000, true, 5000)).toBe(
-      Math.min(splittingSteuer(60000, true, 5000), ohne + 5 * (mit - ohne)),
+    const ohne = splittingSteuer(40000, true, w25, 5000);
+    const mit = splittingSteuer(44000, true, w25, 5000);
+    expect(fuenftelSteuer(60000, 20000, true, w25, 5000)).toBe(
+      Math.min(splittingSteuer(60000, true, w25, 5000), ohne + 5 * (mit - ohne)),
     );
   });
 });
