@@ -1,47 +1,71 @@
 import { describe, expect, test } from 'vitest';
-import { werteFuer } from './jahreswerte';
+import fc from 'fast-check';
+import { steuerjahre, werteFuer } from './jahreswerte';
 import { fuenftelSteuer, splittingSteuer, tarifSteuer } from './tarif';
 
 const w25 = werteFuer(2025);
 
 describe('Grundtarif', () => {
-  test.each([
-    [12096, 0],
-    [13000, 134],
-    [17443, 1015],
-    [20000, 1639],
-    [68481, 17850],
-    [100000, 31088],
-    [277826, 105775],
-    [500000, 205753],
-    [-5000, 0],
-  ])('2025: tarifSteuer(%s) = %s', (zvE, steuer) => {
-    expect(tarifSteuer(zvE, w25)).toBe(steuer);
-  });
-
-  // Erwartete Werte aus den Tarifformeln des Jahres von Hand: Zonenenden und je ein Wert
-  // in Zone 2, 4 und 5; zvE wird vorher abgerundet.
+  // Je Jahr beide Seiten jeder Zonengrenze (Grundfreibetrag, Ende Zone 2, Ende Zone 3, Beginn
+  // Spitzensteuersatz) und Werte mitten in den Zonen. Erwartet ist die Formel des Jahres nach
+  // § 32a Abs. 1 EStG, exakt gerechnet und auf volle Euro abgerundet.
   test.each([
     [2022, 10347, 0],
+    [2022, 10348, 0],
     [2022, 11347, 150],
+    [2022, 14926, 869],
+    [2022, 14927, 869],
     [2022, 58596, 15273],
     [2022, 58597, 15274],
     [2022, 100000, 32663],
+    [2022, 277825, 107350],
+    [2022, 277826, 107350],
     [2022, 300000, 117328],
     [2023, 10908, 0],
+    [2023, 10909, 0],
     [2023, 11908, 149],
+    [2023, 15999, 966],
+    [2023, 16000, 966],
     [2023, 62809, 16406],
+    [2023, 62810, 16407],
     [2023, 100000, 32027],
+    [2023, 277825, 106713],
+    [2023, 277826, 106713],
     [2023, 300000, 116692],
     [2024, 11784, 0],
+    [2024, 11785, 0],
     [2024, 12784, 149],
+    [2024, 17005, 991],
+    [2024, 17006, 991],
     [2024, 66760, 17402],
+    [2024, 66761, 17403],
     [2024, 100000, 31363],
+    [2024, 277825, 106050],
+    [2024, 277826, 106050],
     [2024, 300000, 116028],
+    [2025, -5000, 0],
+    [2025, 12096, 0],
+    [2025, 12097, 0],
+    [2025, 13000, 134],
+    [2025, 17443, 1015],
+    [2025, 17444, 1015],
+    [2025, 20000, 1639],
+    [2025, 68480, 17849],
+    [2025, 68481, 17850],
+    [2025, 100000, 31088],
+    [2025, 277825, 105774],
+    [2025, 277826, 105775],
+    [2025, 500000, 205753],
     [2026, 12348, 0],
+    [2026, 12349, 0],
     [2026, 13348, 149],
+    [2026, 17799, 1034],
     [2026, 17800, 1035],
+    [2026, 69878, 18213],
+    [2026, 69879, 18213],
     [2026, 100000, 30864],
+    [2026, 277825, 105550],
+    [2026, 277826, 105551],
     [2026, 300000, 115529],
   ])('%s: tarifSteuer(%s) = %s', (jahr, zvE, steuer) => {
     expect(tarifSteuer(zvE, werteFuer(jahr))).toBe(steuer);
@@ -50,6 +74,46 @@ describe('Grundtarif', () => {
   test('Nachkommastellen des zvE zählen nicht, Binärrauschen knapp unter dem Euro aber schon', () => {
     expect(tarifSteuer(20000.99, w25)).toBe(tarifSteuer(20000, w25));
     expect(tarifSteuer(20001 - 1e-9, w25)).toBe(tarifSteuer(20001, w25));
+  });
+});
+
+describe('Verlauf des Tarifs in jedem Jahr', () => {
+  // Einkommen bis 2 Mio. €, gehäuft um die Zonengrenzen des Jahres, auch mit Cent-Beträgen.
+  function einkommen(jahr: number): fc.Arbitrary<number> {
+    const t = werteFuer(jahr).tarif;
+    const grenzen = [t.grundfreibetrag, t.zone2Bis, t.zone3Bis, t.zone4Bis];
+    return fc.oneof(
+      fc.integer({ min: -1000, max: 2000000 }),
+      fc.constantFrom(...grenzen).chain((g) => fc.integer({ min: g - 3, max: g + 3 })),
+      fc.double({ min: 0, max: 400000, noNaN: true }),
+    );
+  }
+
+  test.each(steuerjahre)('%s: der Grundtarif fällt nie und steigt je Euro um höchstens 1 €', (jahr) => {
+    const w = werteFuer(jahr);
+    fc.assert(
+      fc.property(einkommen(jahr), (x) => {
+        const mehr = tarifSteuer(x + 1, w) - tarifSteuer(x, w);
+        expect(mehr).toBeGreaterThanOrEqual(0);
+        expect(mehr).toBeLessThanOrEqual(1);
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  test.each(steuerjahre)('%s: der Splittingtarif fällt nie und steigt je 2 € um höchstens 2 €', (jahr) => {
+    const w = werteFuer(jahr);
+    fc.assert(
+      fc.property(
+        einkommen(jahr).map((x) => 2 * x),
+        (x) => {
+          const mehr = splittingSteuer(x + 2, true, w) - splittingSteuer(x, true, w);
+          expect(mehr).toBeGreaterThanOrEqual(0);
+          expect(mehr).toBeLessThanOrEqual(2);
+        },
+      ),
+      { numRuns: 400 },
+    );
   });
 });
 
