@@ -16,6 +16,7 @@ import {
 import type { Ergebnis, Falldaten } from '../rechnen';
 import type { Hinweis } from './hinweis';
 import { pruefeFall } from './pruefeFall';
+import { titel } from './testhilfen';
 
 /** Einzeln mit Kleinkind, aber nicht alleinerziehend: Probe-Rechnung für den Entlastungsbetrag. */
 function mitKind(jahr: number): Falldaten {
@@ -65,10 +66,6 @@ const schritt: fc.Arbitrary<Schritt> = fc.oneof(
   fc.constant({ art: 'tarif' as const }),
   fc.record({ art: fc.constant('waehle' as const), jahr: fc.constantFrom(...steuerjahre) }),
 );
-
-function titel(hinweise: readonly Hinweis[]): string[] {
-  return hinweise.map((h) => h.titel);
-}
 
 describe('Jahreswechsel zwischen Prüfungen', () => {
   test('keine Regel liest oder setzt die globale Jahresauswahl', () => {

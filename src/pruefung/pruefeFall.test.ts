@@ -5,17 +5,10 @@ import type { Falldaten } from '../rechnen';
 import { hinweisArtRang, neuerHinweis, sortiereHinweise } from './hinweis';
 import type { Hinweis, HinweisArt } from './hinweis';
 import { pruefeFall } from './pruefeFall';
+import { finde, tiefGefroren } from './testhilfen';
 
 function pruefe(d: Falldaten): Hinweis[] {
   return pruefeFall(d, berechneErgebnis(d));
-}
-
-function tiefGefroren<T>(wert: T): T {
-  if (typeof wert === 'object' && wert !== null) {
-    for (const teil of Object.values(wert)) tiefGefroren(teil);
-    Object.freeze(wert);
-  }
-  return wert;
 }
 
 /** Ein Paar mit Lücken bei beiden Personen, Kind und falscher IBAN: viele Regeln aller Arten. */
@@ -115,7 +108,7 @@ describe('pruefeFall', () => {
       const erwartetEinzeln = pruefeFall(d, e2);
       setzeJahr(2023);
       const einzeln = pruefeFall(d, e2);
-      expect(einzeln.some((x) => x.titel === 'Alleinerziehend?')).toBe(true);
+      expect(finde(einzeln, 'Alleinerziehend?')).toBeDefined();
       expect(einzeln).toEqual(erwartetEinzeln);
     },
   );
@@ -125,7 +118,7 @@ describe('pruefeFall', () => {
     d.a.wk.homeofficeTage = 121;
     const ergebnis = berechneErgebnis(d);
     setzeJahr(2025);
-    expect(pruefeFall(d, ergebnis).some((x) => x.titel === 'Homeoffice-Pauschale gedeckelt')).toBe(true);
+    expect(finde(pruefeFall(d, ergebnis), 'Homeoffice-Pauschale gedeckelt')).toBeDefined();
   });
 
   test('verändert einen tief eingefrorenen Fall nicht und rechnet dasselbe wie mit dem offenen', () => {

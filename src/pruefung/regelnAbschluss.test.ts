@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { berechneErgebnis, leereAuslandseinkunft, leeresMietobjekt, leererJob, setzeJahr } from '../rechnen';
 import type { Falldaten } from '../rechnen';
-import { fall, titel } from './abschlusstesthilfe';
+import { fall, titel } from './testhilfen';
 import { regelnAbschluss } from './regelnAbschluss';
 import { fallWerte } from './regelhilfen';
 

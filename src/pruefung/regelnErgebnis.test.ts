@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Ergebnis, Falldaten } from '../rechnen';
-import { ergebnisMit, fall, finde, titel } from './abschlusstesthilfe';
+import { ergebnisMit, fall, finde, titel } from './testhilfen';
 import { regelnKosten, regelnZahlung } from './regelnErgebnis';
 import { fallWerte } from './regelhilfen';
 

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { ergebnisMit, fall } from './abschlusstesthilfe';
+import { ergebnisMit, fall } from './testhilfen';
 import { regelnLandwirtschaft } from './regelnLandwirtschaft';
 import { fallWerte } from './regelhilfen';
 

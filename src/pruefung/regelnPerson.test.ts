@@ -5,6 +5,7 @@ import type { Hinweis } from './hinweis';
 import { pruefeFall } from './pruefeFall';
 import { regelnPerson } from './regelnPerson';
 import { fallWerte } from './regelhilfen';
+import { finde, titel } from './testhilfen';
 import { steuerIdPruefziffer } from './steuerId';
 
 const GUELTIGE_ID = '86095742719';
@@ -26,14 +27,6 @@ function pruefeA(d: Falldaten, pe: Partial<Personenergebnis> = {}, fallwerte: Pa
   const ergebnis = berechneErgebnis(d);
   const personErgebnis = { ...(ergebnis.personen[0] as Personenergebnis), ...pe };
   return regelnPerson(d.a, 'a', false, personErgebnis, { ...ergebnis, ...fallwerte }, fallWerte(d));
-}
-
-function titel(hinweise: readonly Hinweis[]): string[] {
-  return hinweise.map((h) => h.titel);
-}
-
-function finde(hinweise: readonly Hinweis[], t: string): Hinweis | undefined {
-  return hinweise.find((h) => h.titel === t);
 }
 
 describe('Personenzusatz und Personen', () => {

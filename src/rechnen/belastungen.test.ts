@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { leereFalldaten, type Falldaten, type Person } from './falldaten';
-import { leeresKind, type Kind } from './falldaten-listen';
+import type { Kind } from './falldaten-listen';
 import { werteFuer } from './jahreswerte';
+import { kind, ohneEinkuenfte } from './testhilfen';
 import {
   berechneBelastungen,
   berechneHaerteausgleich,
@@ -13,10 +14,6 @@ const w2025 = werteFuer(2025);
 
 type Angaben = Pick<Person, 'gdb' | 'hilflos' | 'fahrtkostenPauschale'>;
 const ohneBehinderung: Angaben = { gdb: 0, hilflos: false, fahrtkostenPauschale: 0 };
-
-function kind(felder: Partial<Kind> = {}): Kind {
-  return { ...leeresKind(), ...felder };
-}
 
 function eingaben(felder: {
   agb?: Partial<Falldaten['agb']>;
@@ -253,13 +250,8 @@ describe('Pauschbeträge', () => {
 
 function arbeitnehmer(felder: Partial<HaertePerson> = {}): HaertePerson {
   return {
+    ...ohneEinkuenfte,
     brutto: 30000,
-    einkFreiberuf: 0,
-    einkGewerbe: 0,
-    einkLuf: 0,
-    einkRente: 0,
-    einkVeraeusserung: 0,
-    einkLeistungen: 0,
     ...felder,
   };
 }

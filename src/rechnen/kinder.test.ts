@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { leeresKind } from './falldaten-listen';
 import type { Kind } from './falldaten-listen';
 import { werteFuer } from './jahreswerte';
 import { splittingSteuer, tarifSteuer } from './tarif';
+import { kind } from './testhilfen';
 import {
   entlastungAlleinerziehend,
   kindergeldHinzurechnung,
@@ -17,10 +17,6 @@ import {
   kinderZeilen,
   kindergeldZeilen,
 } from './kinder';
-
-function kind(felder: Partial<Kind> = {}): Kind {
-  return { ...leeresKind(), ...felder };
-}
 
 const kw2022 = werteFuer(2022).kind;
 const kw2025 = werteFuer(2025).kind;

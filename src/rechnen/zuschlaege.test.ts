@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { werteFuer } from './jahreswerte';
+import { ohneEinkuenfte } from './testhilfen';
 import {
   kirchensteuerBerechnen,
   kirchensteueranteil,
@@ -66,15 +67,7 @@ describe('Kirchensteuer und Kirchgeld', () => {
     expect(kirchgeldErhoben(land, konfession)).toBe(erhoben);
   });
 
-  const leer = {
-    einkNichtselbst: 0,
-    einkFreiberuf: 0,
-    einkGewerbe: 0,
-    einkLuf: 0,
-    einkRente: 0,
-    einkVeraeusserung: 0,
-    einkLeistungen: 0,
-  };
+  const leer = ohneEinkuenfte;
 
   test('Anteil in glaubensverschiedener Ehe nach den eigenen Einkünften', () => {
     const a = { ...leer, einkNichtselbst: 30000 };
