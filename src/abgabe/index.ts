@@ -1,1 +1,2 @@
-export { FalldateiKarte } from './FalldateiKarte';
+export { formularWerte } from './formularWerte';
+export type { Formular, Formularzeile } from './formular';

@@ -1,4 +1,4 @@
-import { FalldateiKarte } from '../abgabe';
+import { FalldateiKarte } from '../abgabe/komponenten';
 import { Themenseite } from '../fragebogen';
 import { Pruefseite } from '../pruefung';
 import { Berechnungsansicht } from '../rechner';

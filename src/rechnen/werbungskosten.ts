@@ -2,12 +2,12 @@
 import type { Werbungskostendaten } from './falldaten';
 import type { Arbeitsmittel } from './falldaten-listen';
 import type { Werbungskostenposten } from './ergebnis';
-import { aktuelleWerte } from './jahreswerte';
+import { aktuelleWerte, type Jahreswerte } from './jahreswerte';
 import { positiv, rundeCent, schlichteZahl, summeBetraege, zahl } from './runden';
 
 /** Entfernungspauschale (§ 9 Abs. 1 Nr. 4): nur volle Kilometer zählen, ab dem 21. km der höhere Satz. */
-export function entfernungspauschale(km: unknown, tage: unknown): number {
-  const an = aktuelleWerte().an;
+export function entfernungspauschale(km: unknown, tage: unknown, werte: Jahreswerte = aktuelleWerte()): number {
+  const an = werte.an;
   const k = Math.floor(positiv(zahl(km)));
   return positiv(zahl(tage)) * (Math.min(k, 20) * an.entfernungBis20 + Math.max(0, k - 20) * an.entfernungAb21);
 }

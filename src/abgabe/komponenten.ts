@@ -1,0 +1,1 @@
+export { FalldateiKarte } from './FalldateiKarte';
