@@ -1,9 +1,14 @@
-import { FalldateiKarte } from '../abgabe/komponenten';
+import { Abgabeseite, Elsterweg } from '../abgabe/komponenten';
 import { Themenseite } from '../fragebogen';
+import { browserZwischenablage, druckeSeite, lokalerSpeicher } from '../plattform';
 import { Pruefseite } from '../pruefung';
 import { Berechnungsansicht } from '../rechner';
 import type { Seitenkontext } from './seitenkontext';
 import { Uebersichtseite } from './Uebersichtseite';
+
+const zwischenablage = browserZwischenablage();
+const speicher = lokalerSpeicher();
+const uhr = () => Date.now();
 
 /**
  * Der Inhalt der Sonderseiten. Seiten, deren Ansicht noch fehlt, zeigen nur Titel und Einleitung,
@@ -20,7 +25,9 @@ export function Sonderansicht({ spezial, kontext }: { spezial: string; kontext: 
     case 'berechnung':
       return <Berechnungsansicht kontext={kontext} />;
     case 'abgabe':
-      return <FalldateiKarte fall={kontext.fall} />;
+      return <Abgabeseite kontext={kontext} zwischenablage={zwischenablage} drucke={druckeSeite} />;
+    case 'elster':
+      return <Elsterweg kontext={kontext} speicher={speicher} uhr={uhr} />;
     default:
       return null;
   }
