@@ -69,7 +69,7 @@ function Formularkarte({
                 <td>
                   <button
                     type="button"
-                    className={kopiert ? 'wertknopf wertknopf-kopiert' : 'wertknopf'}
+                    className={`wertknopf${wert.endsWith(' €') ? ' wertknopf-betrag' : ''}${kopiert ? ' wertknopf-kopiert' : ''}`}
                     title="Wert kopieren"
                     onClick={() => kopiere(schluessel, wert, nummer)}
                   >
@@ -142,7 +142,15 @@ export function Abgabeseite({ kontext, zwischenablage, drucke }: AbgabeseiteProp
 
   const kopiere = useCallback(
     (schluessel: string, wert: string, nummer: number) => {
-      void zwischenablage.kopiere(kopierText(wert)).then((ok) => {
+      // Der Dienst wirft nach seinem Vertrag nie; täte er es doch, zählt es als Weigerung.
+      const versuche = async () => {
+        try {
+          return await zwischenablage.kopiere(kopierText(wert));
+        } catch {
+          return false;
+        }
+      };
+      void versuche().then((ok) => {
         if (!ok) {
           setMeldung({ text: KOPIEREN_VERWEIGERT, ort: nummer });
           return;
