@@ -1,10 +1,12 @@
-import { FalldateiKarte } from '../abgabe/komponenten';
+import { Abgabeseite, Elsterweg } from '../abgabe/komponenten';
 import { Themenseite } from '../fragebogen/komponenten';
 import { Pruefseite } from '../pruefung/komponenten';
 import { Berechnungsansicht } from '../rechner/komponenten';
 import type { Plattformdienste } from '../plattform';
 import type { Seitenkontext } from './seitenkontext';
 import { Uebersichtseite } from './Uebersichtseite';
+
+const uhr = () => Date.now();
 
 /**
  * Der Inhalt der Sonderseiten. Seiten, deren Ansicht noch fehlt, zeigen nur Titel und Einleitung,
@@ -29,7 +31,16 @@ export function Sonderansicht({
     case 'berechnung':
       return <Berechnungsansicht kontext={kontext} />;
     case 'abgabe':
-      return <FalldateiKarte fall={kontext.fall} ablage={dienste.belegablage} />;
+      return (
+        <Abgabeseite
+          kontext={kontext}
+          zwischenablage={dienste.zwischenablage}
+          drucke={dienste.drucke}
+          ablage={dienste.belegablage}
+        />
+      );
+    case 'elster':
+      return <Elsterweg kontext={kontext} speicher={dienste.speicher} uhr={uhr} />;
     default:
       return null;
   }
