@@ -105,15 +105,17 @@ function briefkopf(titel: readonly Setzung[]): Setzung[] {
   ];
 }
 
-const standardTitel: readonly Setzung[] = [
-  {
-    text: 'Bescheid für 2024 über Einkommensteuer, Solidaritätszuschlag und Kirchensteuer',
-    x: 50,
-    y: 712,
-    groesse: 10,
-  },
-  { text: 'vom 14.03.2025', x: 50, y: 700, groesse: 10 },
-];
+function titel(jahr: number = musterwerte.jahr): Setzung[] {
+  return [
+    {
+      text: `Bescheid für ${jahr} über Einkommensteuer, Solidaritätszuschlag und Kirchensteuer`,
+      x: 50,
+      y: 712,
+      groesse: 10,
+    },
+    { text: 'vom 14.03.2025', x: 50, y: 700, groesse: 10 },
+  ];
+}
 
 function festsetzung(y: number, spalten: readonly { rechts: number }[], mitGesamt = false): Setzung[] {
   const plus = (werte: string[], gesamt: string) => (mitGesamt ? [...werte, gesamt] : werte);
@@ -143,10 +145,10 @@ function berechnung(y: number, mitPunkten: boolean): Setzung[] {
 }
 
 /** Ein Bescheid mit dreispaltiger Tabelle, darunter die Berechnung, alles auf einer Seite. */
-export function dreispaltigerBescheid(): Promise<Uint8Array> {
+export function dreispaltigerBescheid(jahr: number = musterwerte.jahr): Promise<Uint8Array> {
   return pdfAus([
     [
-      ...briefkopf(standardTitel),
+      ...briefkopf(titel(jahr)),
       { text: 'Einkommensteuer', x: SPALTEN[0].mitte, y: 596, ausrichtung: 'mitte' },
       { text: 'Solidaritätszuschlag', x: SPALTEN[1].mitte, y: 596, ausrichtung: 'mitte' },
       { text: 'Kirchensteuer ev', x: SPALTEN[2].mitte, y: 596, ausrichtung: 'mitte' },
@@ -164,7 +166,7 @@ export function getrennteUeberschriften(): Promise<Uint8Array> {
   ];
   return pdfAus([
     [
-      ...briefkopf(standardTitel),
+      ...briefkopf(titel()),
       ...kopf('Einkommen-', 'steuer', VIERSPALTIG[0].mitte),
       ...kopf('Solidaritäts-', 'zuschlag', VIERSPALTIG[1].mitte),
       ...kopf('Kirchensteuer', 'ev', VIERSPALTIG[2].mitte),
@@ -213,7 +215,7 @@ export function gesperrterTitel(): Promise<Uint8Array> {
 export function zweiseitigerBescheid(): Promise<Uint8Array> {
   return pdfAus([
     [
-      ...briefkopf(standardTitel),
+      ...briefkopf(titel()),
       { text: 'Einkommensteuer', x: SPALTEN[0].mitte, y: 596, ausrichtung: 'mitte' },
       { text: 'Solidaritätszuschlag', x: SPALTEN[1].mitte, y: 596, ausrichtung: 'mitte' },
       { text: 'Kirchensteuer ev', x: SPALTEN[2].mitte, y: 596, ausrichtung: 'mitte' },
@@ -238,7 +240,7 @@ export function ausfuehrlicherBescheid(seiten: number): Promise<Uint8Array> {
     ]).flat();
   return pdfAus([
     [
-      ...briefkopf(standardTitel),
+      ...briefkopf(titel()),
       { text: 'Einkommensteuer', x: SPALTEN[0].mitte, y: 596, ausrichtung: 'mitte' },
       { text: 'Solidaritätszuschlag', x: SPALTEN[1].mitte, y: 596, ausrichtung: 'mitte' },
       { text: 'Kirchensteuer ev', x: SPALTEN[2].mitte, y: 596, ausrichtung: 'mitte' },
