@@ -71,6 +71,25 @@ test.describe('Nach dem Bescheid', () => {
     await expect(einspruch.getByRole('button', { name: 'Text kopieren' })).toBeVisible({ timeout: 3000 });
     await pruefeBarrierefreiheit(page);
 
+    // Drucken: beim Druck steht die Marke, danach ist sie weg; im Druckbild steht nur der Brief.
+    await page.evaluate(() => {
+      window.print = () => {
+        document.body.dataset.gedruckt = document.documentElement.dataset.druck ?? '';
+        window.dispatchEvent(new Event('afterprint'));
+      };
+    });
+    await einspruch.getByRole('button', { name: 'Drucken' }).click();
+    await expect(page.locator('body')).toHaveAttribute('data-gedruckt', 'einspruch');
+    await expect(page.locator('html')).not.toHaveAttribute('data-druck', /.*/);
+    await page.emulateMedia({ media: 'print' });
+    await page.evaluate(() => (document.documentElement.dataset.druck = 'einspruch'));
+    await expect(einspruch.locator('pre')).toBeVisible();
+    await expect(einspruch.getByRole('heading', { name: 'Textvorlage für den Einspruch' })).toBeHidden();
+    await expect(vergleich).toBeHidden();
+    await expect(page.getByRole('heading', { level: 1, name: 'Bescheidprüfer' })).toBeHidden();
+    await page.evaluate(() => delete document.documentElement.dataset.druck);
+    await page.emulateMedia({ media: 'screen' });
+
     // Nach dem Speichern und Neuladen stehen die Werte im Fall.
     await page.waitForTimeout(400);
     await page.reload();
