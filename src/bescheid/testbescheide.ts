@@ -20,7 +20,7 @@ export interface Setzung {
 
 export type Seitensatz = readonly Setzung[];
 
-function links(text: string, breite: number, x: number, ausrichtung: Setzung['ausrichtung']): number {
+function links(breite: number, x: number, ausrichtung: Setzung['ausrichtung']): number {
   if (ausrichtung === 'rechts') return x - breite;
   if (ausrichtung === 'mitte') return x - breite / 2;
   return x;
@@ -35,7 +35,7 @@ export async function pdfAus(seiten: readonly Seitensatz[]): Promise<Uint8Array>
     for (const s of satz) {
       const groesse = s.groesse ?? 9;
       const breite = schrift.widthOfTextAtSize(s.text, groesse);
-      seite.drawText(s.text, { x: links(s.text, breite, s.x, s.ausrichtung), y: s.y, size: groesse, font: schrift });
+      seite.drawText(s.text, { x: links(breite, s.x, s.ausrichtung), y: s.y, size: groesse, font: schrift });
     }
   }
   return dokument.save();
