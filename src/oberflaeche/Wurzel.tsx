@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { Startseite, beobachteAndereFenster, ladeFaelle, speichereFaelle } from '../faelle';
 import { loescheBelegdatei } from '../belege';
+import { updateBruecke } from '../plattform';
 import type { Steuerfall } from '../rechnen';
 import { Arbeitsbereich } from './Arbeitsbereich';
 import { Darstellung } from './Darstellung';
 import { RechtlicheHinweise } from './RechtlicheHinweise';
+import { Updatebereich } from './Updatebereich';
 import { anfangszustand, offenerFall, wurzelReduzierer } from './zustand';
 
 const SPEICHERVERZUG_MS = 250;
@@ -82,6 +84,7 @@ export function Wurzel() {
           <>
             {/* Hier kommen die Karte der Browser-Ausgabe und die der Programm-Updates hinzu. */}
             <RechtlicheHinweise />
+            <Updatebereich bruecke={updateBruecke()} />
             <Darstellung />
           </>
         }
