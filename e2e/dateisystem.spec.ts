@@ -30,6 +30,14 @@ test.describe('Das gebaute Programm von file://', () => {
     const logo = page.locator('header img');
     expect(await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveCount(1);
+    // Die Richtlinie hält auch unter file://: ein eingeschleustes Inline-Skript läuft nicht.
+    const lief = await page.evaluate(() => {
+      const s = document.createElement('script');
+      s.textContent = 'window.__eingeschleust = true';
+      document.body.appendChild(s);
+      return (window as unknown as { __eingeschleust?: boolean }).__eingeschleust === true;
+    });
+    expect(lief).toBe(false);
 
     await page.getByLabel('Bezeichnung').fill('Von der Platte');
     await page.getByRole('combobox', { name: 'Steuerjahr' }).selectOption('2025');
@@ -41,6 +49,8 @@ test.describe('Das gebaute Programm von file://', () => {
     await page.reload();
     await expect(page.getByRole('button', { name: /Von der Platte/ })).toBeVisible();
     expect(fremd).toEqual([]);
-    expect(fehler).toEqual([]);
+    // Gemeldet wird nur der abgewiesene Versuch von eben, kein eigener Baustein.
+    expect(fehler.filter((f) => !/Content Security Policy/.test(f))).toEqual([]);
+    expect(fehler.filter((f) => /Content Security Policy/.test(f))).toHaveLength(1);
   });
 });
