@@ -92,7 +92,8 @@ describe('Updates: Einrichtung', () => {
     expect(await dienst.suche()).toEqual(ruhe);
     expect(await dienst.lade()).toEqual(ruhe);
     expect(dienst.installiere()).toEqual(ruhe);
-    expect(dienst.setzeAutomatisch(true)).toEqual(ruhe);
+    expect(dienst.setzeAutomatisch(false)).toEqual(ruhe);
+    expect(einstellungen()).toEqual({ updatesAutomatisch: true });
     expect(a.umgebung.erzeugeClient).not.toHaveBeenCalled();
     expect(a.geplant).toEqual([]);
     expect(a.gesendet).toEqual([]);

@@ -211,8 +211,8 @@ export function erstelleUpdatedienst(umgebung: Updateumgebung): Updatedienst {
   }
 
   function setzeAutomatisch(an: unknown): Updatestatus {
-    // Nur ein echtes Ja oder Nein; jeder andere Wert ändert nichts.
-    if (typeof an !== 'boolean') return status();
+    // Nur ein echtes Ja oder Nein; jeder andere Wert ändert nichts. Ohne Einrichtung nur der Stand.
+    if (!umgebung.eingerichtet || typeof an !== 'boolean') return status();
     if (speichereEinstellungen(umgebung.datenordner, { updatesAutomatisch: an })) automatisch = an;
     if (an && automatisch && stand.zustand === 'ruht') void suche();
     return status();
