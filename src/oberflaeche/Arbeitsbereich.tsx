@@ -112,7 +112,9 @@ export function Arbeitsbereich({ zustand, fall, sende, dienste }: Arbeitsbereich
             gemeinsam={gemeinsam}
             setzePerson={(p) => sende({ typ: 'setzePerson', person: p })}
             sonderansicht={
-              seite.spezial ? <Sonderansicht spezial={seite.spezial} kontext={kontext} dienste={dienste} /> : null
+              seite.spezial ? (
+                <Sonderansicht spezial={seite.spezial} kontext={kontext} dienste={dienste} faelle={zustand.faelle} />
+              ) : null
             }
             blaetterliste={blaetterliste}
             geheZu={geheZu}
