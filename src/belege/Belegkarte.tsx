@@ -7,6 +7,8 @@ import { Betragsfeld } from './Betragsfeld';
 import { Dateiansicht } from './Dateiansicht';
 import { belegKategorie, belegKategorien } from './kategorien';
 
+const isoDatum = /^\d{4}-\d{2}-\d{2}$/;
+
 export interface BelegkarteProps {
   readonly beleg: Beleg;
   readonly ablage: Belegdateiablage;
@@ -70,7 +72,13 @@ export function Belegkarte({ beleg, ablage, personen, aendere, uebernimm, nimmZu
         </div>
         <div className="feld">
           <label htmlFor={`${id}-datum`}>Datum</label>
-          <input id={`${id}-datum`} type="date" value={beleg.datum} onChange={(e) => setze('datum', e.target.value)} />
+          <input
+            id={`${id}-datum`}
+            type="date"
+            // Ein Datum aus einer fremden Datei in anderer Form zeigt das Feld leer, statt zu warnen.
+            value={isoDatum.test(beleg.datum) ? beleg.datum : ''}
+            onChange={(e) => setze('datum', e.target.value)}
+          />
         </div>
         <div className="feld">
           <label htmlFor={`${id}-betrag`}>Betrag in €</label>
