@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { neueId } from '../faelle';
 import type { Feldkontext } from '../fragebogen';
 import type { Belegdateiablage } from '../plattform';
@@ -80,7 +80,8 @@ export function Belegseite({ kontext, ablage, faelle, lesestand }: BelegseitePro
   // Das Ablegen wartet auf die Ablage; danach zählt der Stand, der dann gilt, nicht der beim Klick.
   const jetzt = useRef({ fallId: fall.id, belege });
   const angezeigt = useRef(true);
-  useEffect(() => {
+  // Im Commit selbst, damit ein Versprechen, das danach aufgeht, nie einen älteren Stand liest.
+  useLayoutEffect(() => {
     jetzt.current = { fallId: fall.id, belege };
   }, [fall.id, belege]);
   useEffect(() => {
