@@ -17,6 +17,7 @@ import {
   type FluechtigeZwischenablage,
   type Zwischenablage,
 } from './zwischenablage';
+import { browserVerlauf, fluechtigerVerlauf, type FluechtigerVerlauf, type Verlauf } from './verlauf';
 
 /**
  * Die Dienste der Plattform, die das Fenster braucht. Welche Umsetzung gilt, wählt allein der Einstieg
@@ -29,14 +30,17 @@ export interface Plattformdienste {
   readonly belegablage: Belegdateiablage;
   /** Kopieren von Werten und Texten. */
   readonly zwischenablage: Zwischenablage;
+  /** Adresse und Zurück des Fensters: Fall und Seite. */
+  readonly verlauf: Verlauf;
 }
 
-/** Die Dienste des Browsers: localStorage, IndexedDB und die Zwischenablage des Browsers. */
+/** Die Dienste des Browsers: localStorage, IndexedDB, die Zwischenablage und der Verlauf des Browsers. */
 export function browserDienste(): Plattformdienste {
   return {
     speicher: lokalerSpeicher(),
     belegablage: indexedDbBelegdateiablage(),
     zwischenablage: browserZwischenablage(),
+    verlauf: browserVerlauf(),
   };
 }
 
@@ -44,6 +48,7 @@ export interface Testdienste extends Plattformdienste {
   readonly speicher: FluechtigerSpeicher;
   readonly belegablage: FluechtigeBelegdateiablage;
   readonly zwischenablage: FluechtigeZwischenablage;
+  readonly verlauf: FluechtigerVerlauf;
 }
 
 /** Dienste im Arbeitsspeicher, für Tests. */
@@ -52,5 +57,6 @@ export function testDienste(speicher: FluechtigerSpeicherOptionen = {}): Testdie
     speicher: fluechtigerSpeicher(speicher),
     belegablage: fluechtigeBelegdateiablage(),
     zwischenablage: fluechtigeZwischenablage(),
+    verlauf: fluechtigerVerlauf(),
   };
 }
