@@ -2,6 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { euroText } from '../rechnen';
 import type { Ergebnis } from '../rechnen';
 import { ergebnisWort } from './Ergebnispille';
+import { Speicheralarm } from './Speicheralarm';
 import type { Hilfe } from './zustand';
 
 interface SeitenleisteProps {
@@ -121,11 +122,7 @@ export function Seitenleiste({
           </div>
         </dl>
       </section>
-      {speichernFehlgeschlagen ? (
-        <p className="meldung meldung-fehler" role="alert">
-          Automatisches Speichern ist fehlgeschlagen. Sichere deinen Fall unter „Abgabe und Export“ als Datei.
-        </p>
-      ) : null}
+      {speichernFehlgeschlagen ? <Speicheralarm /> : null}
     </aside>
   );
 }

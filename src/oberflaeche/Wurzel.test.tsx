@@ -207,3 +207,25 @@ describe('Adresse, Zurück und Neuladen', () => {
     expect(verlauf.eintraege().liste.at(-2)).toBe('');
   });
 });
+
+describe('Voller Speicher auf der Startseite', () => {
+  test('ein Duplikat, das nicht gespeichert werden kann, zeigt denselben Alarm wie der Arbeitsbereich', () => {
+    starte([fall('Voll')]);
+    warte(250);
+    speicher.gelingt = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Duplizieren' }));
+    warte(250);
+    const alarm = screen.getByRole('alert');
+    expect(alarm.textContent).toBe(
+      'Automatisches Speichern ist fehlgeschlagen. Sichere deinen Fall unter „Abgabe und Export“ als Datei.',
+    );
+    expect(alarm.parentElement?.textContent).toContain('Der Speicher dieses Browsers ist voll');
+    expect(alarm.parentElement?.textContent).toContain('Lösche Steuerfälle, die du nicht mehr brauchst');
+    // Löschen schafft Platz: das nächste Speichern gelingt, der Alarm geht.
+    speicher.gelingt = true;
+    fireEvent.click(screen.getAllByRole('button', { name: 'Löschen' })[0]!);
+    fireEvent.click(screen.getByRole('button', { name: 'Endgültig löschen' }));
+    warte(250);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -8,6 +8,7 @@ import { adresseFuer, liesAdresse } from './adresse';
 import { Arbeitsbereich } from './Arbeitsbereich';
 import { Darstellung } from './Darstellung';
 import { RechtlicheHinweise } from './RechtlicheHinweise';
+import { Speicheralarm } from './Speicheralarm';
 import { anfangszustand, offenerFall, wurzelReduzierer, type Aktion, type Wurzelzustand } from './zustand';
 
 const SPEICHERVERZUG_MS = 250;
@@ -138,6 +139,7 @@ export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
     warOffen.current = offen;
   }, [offen]);
 
+  const { speichernFehlgeschlagen } = zustand;
   const startseite = useMemo(
     () => (
       <Startseite
@@ -155,9 +157,20 @@ export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
           </>
         }
         {...(zustand.speicherMeldung ? { speicherMeldung: zustand.speicherMeldung } : {})}
+        speicheralarm={speichernFehlgeschlagen ? <Speicheralarm /> : null}
       />
     ),
-    [faelle, oeffne, fuegeHinzu, loesche, dupliziere, belegablage, speicher, zustand.speicherMeldung],
+    [
+      faelle,
+      oeffne,
+      fuegeHinzu,
+      loesche,
+      dupliziere,
+      belegablage,
+      speicher,
+      zustand.speicherMeldung,
+      speichernFehlgeschlagen,
+    ],
   );
   if (!fall) return startseite;
   return <Arbeitsbereich zustand={zustand} fall={fall} sende={sende} dienste={dienste} />;
