@@ -38,8 +38,9 @@ function useFokusBleibtFrei(leisteRef: RefObject<HTMLElement | null>) {
       }
       const rahmen = leiste.getBoundingClientRect();
       bereich.style.setProperty('--leiste-hoehe', `${Math.ceil(rahmen.height)}px`);
+      // Nur Felder der Hauptspalte: Kopfleiste und Schublade liegen ohnehin über der Leiste.
       const fokus = document.activeElement;
-      if (!(fokus instanceof HTMLElement) || fokus === document.body || leiste.contains(fokus)) return;
+      if (!(fokus instanceof HTMLElement) || !fokus.closest('#hauptspalte')) return;
       const feld = fokus.getBoundingClientRect();
       const verdeckt =
         rahmen.height > 0 &&

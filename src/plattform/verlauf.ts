@@ -19,9 +19,10 @@ export interface Verlauf {
 /** Der Verlauf des Browsers (history und location.hash). */
 export function browserVerlauf(): Verlauf {
   const lies = (): string => globalThis.location?.hash.replace(/^#/, '') ?? '';
-  // Ohne Adresse den Eintrag ohne "#" schreiben, damit die Startseite keine leere Raute trägt.
+  // Ohne Adresse den Eintrag ohne "#" schreiben, damit die Startseite keine leere Raute trägt. Pfad und
+  // Abfrage bleiben gleich; file:// erlaubt dem Verlauf ohnehin nur, die Raute zu ändern.
   const ziel = (adresse: string): string =>
-    adresse === '' ? `${globalThis.location.pathname}${globalThis.location.search}` : `#${adresse}`;
+    adresse === '' ? globalThis.location.href.replace(/#.*$/, '') : `#${adresse}`;
   let zuletzt = lies();
   return {
     lies,
