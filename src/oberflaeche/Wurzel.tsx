@@ -28,7 +28,7 @@ function gezeigteSeite(seitenId: string) {
 }
 
 /** Seite, Fall und Programm, das Genaueste vorn: so unterscheiden sich Tabs und Verlaufseinträge. */
-export function fenstertitel(fall: Steuerfall | undefined, seitenId: string): string {
+function fenstertitel(fall: Steuerfall | undefined, seitenId: string): string {
   if (!fall) return PROGRAMMTITEL;
   const teile = [gezeigteSeite(seitenId).titel, fall.name.trim(), PROGRAMMTITEL];
   return teile.filter((t) => t !== '').join(' – ');
