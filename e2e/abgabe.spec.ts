@@ -107,9 +107,9 @@ test.describe('ELSTER-Konto einrichten', () => {
     await expect(route.getByText('noch 5 Schritte')).toBeVisible();
     await pruefeBarrierefreiheit(page);
 
+    // Das Neuladen führt zurück auf dieselbe Seite desselben Falls.
     await page.reload();
-    await page.getByRole('button', { name: /Musterfall Familie Beispiel/ }).click();
-    await oeffne(page, 'ELSTER-Konto einrichten');
+    await expect(page.getByRole('heading', { level: 1, name: 'ELSTER-Konto einrichten' })).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Nein oder PIN vergessen' })).toBeChecked();
     const wieder = page.getByRole('region', { name: 'Dein Weg: Konto mit Brief (wenige Tage bis zwei Wochen)' });
     await expect(wieder.getByRole('checkbox', { name: 'Steuer-ID bereitlegen' })).toBeChecked();

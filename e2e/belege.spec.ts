@@ -112,7 +112,8 @@ test.describe('Belege', () => {
     // Nach dem Neuladen kommt das Bild aus der IndexedDB.
     await page.waitForTimeout(400);
     await page.reload();
-    await page.getByRole('button', { name: /Belege Test/ }).click();
+    // Das Neuladen führt zurück auf die zuletzt offene Seite des Falls.
+    await expect(page.getByRole('heading', { level: 1, name: 'Haushalt und Handwerker' })).toBeVisible();
     await zuSeite(page, 'Belege');
     await karten.first().getByRole('button', { name: 'Datei ansehen' }).click();
     await bildGeladen(page, 'Beleg: quittung');

@@ -93,11 +93,7 @@ test.describe('Nach dem Bescheid', () => {
     // Nach dem Speichern und Neuladen stehen die Werte im Fall.
     await page.waitForTimeout(400);
     await page.reload();
-    await page.getByRole('button', { name: /Familie Beispiel/ }).click();
-    await page
-      .getByRole('navigation', { name: 'Abschnitte der Steuererklärung' })
-      .getByRole('button', { name: 'Bescheidprüfer' })
-      .click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Bescheidprüfer' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Vergleich' })).toBeVisible();
     expect(fehler).toEqual([]);
   });

@@ -44,9 +44,11 @@ test.describe('Das gebaute Programm von file://', () => {
     await page.getByRole('button', { name: 'Anlegen' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Was trifft auf dich zu?' })).toBeVisible();
 
-    // Gespeichert wird auch unter file://: nach dem Neuladen steht der Fall in der Liste.
+    // Gespeichert wird auch unter file://: nach dem Neuladen ist der Fall wieder offen und steht in der Liste.
     await page.waitForTimeout(400);
     await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: 'Was trifft auf dich zu?' })).toBeVisible();
+    await page.getByRole('button', { name: '← Alle Steuerfälle' }).click();
     await expect(page.getByRole('button', { name: /Von der Platte/ })).toBeVisible();
     expect(fremd).toEqual([]);
     // Gemeldet wird nur der abgewiesene Versuch von eben, kein eigener Baustein.

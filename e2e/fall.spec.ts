@@ -48,6 +48,8 @@ test.describe('Ein Steuerfall im Browser', () => {
     // Nach dem Speicherverzug und einem Neuladen ist alles wieder da.
     await page.waitForTimeout(400);
     await page.reload();
+    // Neuladen bleibt im Fall; zur Fallliste und von dort wieder hinein.
+    await page.getByRole('button', { name: '← Alle Steuerfälle' }).click();
     await page.getByRole('button', { name: /Familie Test/ }).click();
     await page
       .getByRole('navigation', { name: 'Abschnitte der Steuererklärung' })
@@ -119,6 +121,7 @@ test.describe('Ein Steuerfall im Browser', () => {
     await page.getByRole('textbox', { name: 'Bezeichnung des Steuerfalls' }).fill('Eilig umbenannt');
     // Ohne Warten: der Speicherverzug ist noch nicht abgelaufen.
     await page.reload();
+    await page.getByRole('button', { name: '← Alle Steuerfälle' }).click();
     await expect(page.getByRole('button', { name: /^Eilig umbenannt/ })).toBeVisible();
   });
 

@@ -237,6 +237,9 @@ describe('Bescheidseite: Werte, Frist, Vergleich und Einspruch', () => {
     }
   });
 
+  // Jedes Geldfeld hat seinen eigenen Statusbereich für Lesehinweise; die Frist ist der der Seite.
+  const fristzeile = () => screen.queryAllByRole('status').find((e) => e.classList.contains('bescheid-frist'));
+
   test.each([
     [new Date(2025, 3, 18, 23, 59), 'meldung-erfolg', 'Einspruch möglich bis Freitag, 18. April 2025'],
     [
@@ -246,7 +249,8 @@ describe('Bescheidseite: Werte, Frist, Vergleich und Einspruch', () => {
     ],
   ])('Frist am %s', (jetzt, klasse, fett) => {
     zeige(startdaten({ datum: '2025-03-14' }), { jetzt });
-    const status = screen.getByRole('status');
+    const status = fristzeile();
+    if (!status) throw new Error('Fristzeile fehlt');
     expect(status.className).toContain(klasse);
     expect(within(status).getByText(fett).tagName).toBe('STRONG');
     expect(status.textContent).toContain(
@@ -256,7 +260,7 @@ describe('Bescheidseite: Werte, Frist, Vergleich und Einspruch', () => {
 
   test('ohne Datum keine Frist, kein Vergleich und kein Einspruch', () => {
     zeige(startdaten());
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(fristzeile()).toBeUndefined();
     expect(screen.queryByRole('region', { name: 'Vergleich' })).toBeNull();
     expect(screen.queryByRole('region', { name: 'Textvorlage für den Einspruch' })).toBeNull();
   });

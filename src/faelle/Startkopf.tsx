@@ -6,7 +6,8 @@ export function Startkopf() {
     <header className="startkopf">
       <img className="startkopf-logo" src="./logo.png" alt="" width={64} height={64} />
       <div>
-        <h1 className="startkopf-titel">
+        {/* Ziel des Fokus, wenn ein Fall geschlossen wird. */}
+        <h1 className="startkopf-titel" id="startseite-titel" tabIndex={-1}>
           <span className="wortmarke">{Programmdaten.marke}</span>{' '}
           <span className="werkzeug">{Programmdaten.werkzeug}</span>{' '}
           <span className="ausgabe">{Programmdaten.ausgabe}</span>

@@ -18,6 +18,8 @@ export interface StartseiteProps {
   dupliziere(id: string): void;
   /** Meldung der Fallablage, etwa über einen gesicherten unlesbaren Stand. */
   speicherMeldung?: string;
+  /** Der Alarm der Programmhülle, solange das automatische Speichern scheitert; steht bei der Fallliste. */
+  speicheralarm?: ReactNode;
   /** Wohin importierte Belegdateien gehen. */
   ablage: Belegdateiablage;
   /**
@@ -66,6 +68,7 @@ export function Startseite({
   loesche,
   dupliziere,
   speicherMeldung,
+  speicheralarm,
   ablage,
   geraetebereich,
 }: StartseiteProps) {
@@ -235,6 +238,7 @@ export function Startseite({
         <h2 className="abschnitt-titel" id="fallliste-titel">
           Deine Steuerfälle
         </h2>
+        {speicheralarm}
         {faelle.length === 0 ? (
           <p className="fallliste-leer">
             Noch kein Steuerfall angelegt. Mit dem Musterfall siehst du in einer Minute, wie alles funktioniert.

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { ersetzePlatzhalter, gruppeSichtbar, type Feldkontext, type PersonSchluessel, type Seite } from '../fragebogen';
 import { Kartenfeld, feldSchluessel } from '../fragebogen/komponenten';
 import { vornameOder } from '../rechner';
@@ -19,6 +19,8 @@ export function nachbarn(liste: readonly Seite[], seitenId: string): { vorher?: 
 }
 
 interface HauptspalteProps {
+  /** Die Überschrift der Seite; der Arbeitsbereich setzt den Fokus darauf. */
+  titelRef: RefObject<HTMLHeadingElement | null>;
   fall: Steuerfall;
   seite: Seite;
   k: Feldkontext;
@@ -30,6 +32,7 @@ interface HauptspalteProps {
 }
 
 export function Hauptspalte({
+  titelRef,
   fall,
   seite,
   k,
@@ -47,7 +50,9 @@ export function Hauptspalte({
   return (
     <main id="hauptspalte" className="hauptspalte" tabIndex={-1}>
       <p className="brotkrume nicht-drucken">{seite.bereich}</p>
-      <h1 className="seitentitel nicht-drucken">{seite.titel}</h1>
+      <h1 className="seitentitel nicht-drucken" id="seitentitel" ref={titelRef} tabIndex={-1}>
+        {seite.titel}
+      </h1>
       {seite.intro ? <p className="seitenintro nicht-drucken">{ersetzePlatzhalter(seite.intro, jahr)}</p> : null}
       {seite.proPerson && gemeinsam ? (
         <div className="personenwahl nicht-drucken" role="tablist" aria-label="Person">

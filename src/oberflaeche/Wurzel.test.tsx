@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FAELLE_SCHLUESSEL } from '../faelle';
-import { testDienste, type Speicher } from '../plattform';
+import { fluechtigerVerlauf, testDienste, type Speicher } from '../plattform';
 import { leereFalldaten } from '../rechnen';
 import type { Steuerfall } from '../rechnen';
 import { Wurzel } from './Wurzel';
@@ -17,8 +17,11 @@ function fall(name: string, daten = leereFalldaten(2025)): Steuerfall {
 }
 
 /** Startet mit dieser gespeicherten Liste; ein Eintrag, der kein Fall ist, macht sie teilweise unlesbar. */
-function starte(gespeichert: unknown[]) {
-  const dienste = testDienste({ inhalt: { [FAELLE_SCHLUESSEL]: JSON.stringify(gespeichert) } });
+function starte(gespeichert: unknown[], adresse = '') {
+  const dienste = {
+    ...testDienste({ inhalt: { [FAELLE_SCHLUESSEL]: JSON.stringify(gespeichert) } }),
+    verlauf: fluechtigerVerlauf(adresse),
+  };
   // Jedes Speichern der Fallliste mitschreiben; `gelingt` spielt einen vollen Speicher.
   const mitschreibend: Speicher = {
     ...dienste.speicher,
@@ -29,6 +32,7 @@ function starte(gespeichert: unknown[]) {
     },
   };
   render(<Wurzel dienste={{ ...dienste, speicher: mitschreibend }} />);
+  return dienste;
 }
 
 function warte(ms: number) {
@@ -139,5 +143,89 @@ describe('Automatisches Speichern', () => {
     // Der Zeitgeber schreibt danach nicht noch einmal dasselbe.
     warte(1000);
     expect(speicher.speichere).toHaveLength(1);
+  });
+});
+
+describe('Adresse, Zurück und Neuladen', () => {
+  const titel = () => screen.getByRole('heading', { level: 1 });
+  const waehle = (seite: string) => fireEvent.click(within(navigation()).getByRole('button', { name: seite }));
+
+  test('jede Seite ist ein Eintrag im Verlauf; Zurück geht Seite für Seite bis zur Startseite', () => {
+    const { verlauf } = starte([fall('Zurück')]);
+    oeffne('Zurück');
+    waehle('Lohn und Gehalt');
+    waehle('Kinder');
+    expect(verlauf.eintraege()).toEqual({
+      liste: ['', '/fall/id-Zur%C3%BCck/uebersicht', '/fall/id-Zur%C3%BCck/lohn', '/fall/id-Zur%C3%BCck/kinder'],
+      stelle: 3,
+    });
+    expect(document.title).toBe('Kinder – Zurück – Lindquell Steuererklärung 2026');
+    act(() => verlauf.zurueck());
+    expect(titel().textContent).toBe('Lohn und Gehalt');
+    expect(document.activeElement).toBe(titel());
+    act(() => verlauf.zurueck());
+    expect(titel().textContent).toBe('Übersicht');
+    act(() => verlauf.zurueck());
+    expect(titel().textContent).toBe('Lindquell Steuererklärung 2026');
+    expect(document.title).toBe('Lindquell Steuererklärung 2026');
+    // Vor führt wieder hinein, ohne einen neuen Eintrag.
+    act(() => verlauf.vor());
+    expect(titel().textContent).toBe('Übersicht');
+    expect(verlauf.eintraege().liste).toHaveLength(4);
+  });
+
+  test('neu geladen steht derselbe Fall auf derselben Seite da, der Fokus an der Überschrift', () => {
+    const { verlauf } = starte([fall('Neu geladen')], '/fall/id-Neu%20geladen/lohn');
+    expect(titel().textContent).toBe('Lohn und Gehalt');
+    expect(document.activeElement).toBe(titel());
+    expect(nameFeld()).toHaveProperty('value', 'Neu geladen');
+    expect(verlauf.eintraege()).toEqual({ liste: ['/fall/id-Neu%20geladen/lohn'], stelle: 0 });
+    warte(250);
+    expect(speicher.speichere.at(-1)![0]!.besucht).toEqual(['lohn']);
+  });
+
+  test.each([
+    ['ein Fall, den es nicht gibt', [fall('Da')], '/fall/weg/lohn'],
+    ['keine Fall-Adresse', [fall('Da')], '/irgendwas'],
+    // Die Meldung über unlesbare Fälle stünde sonst hinter dem geöffneten Fall.
+    ['eine teils unlesbare Liste', [fall('Da'), 'kein Fall'], '/fall/id-Da/lohn'],
+  ])('%s: die Startseite, und die Adresse wird berichtigt statt ein neuer Eintrag', (_, liste, adresse) => {
+    const { verlauf } = starte(liste, adresse);
+    expect(titel().textContent).toBe('Lindquell Steuererklärung 2026');
+    expect(verlauf.eintraege()).toEqual({ liste: [''], stelle: 0 });
+  });
+
+  test('eine eingetippte Adresse eines unbekannten Falls: Startseite; die nächste Seite ist wieder ein Eintrag', () => {
+    const { verlauf } = starte([fall('Getippt')]);
+    oeffne('Getippt');
+    act(() => verlauf.tippe('/fall/gibt-es-nicht/lohn'));
+    expect(titel().textContent).toBe('Lindquell Steuererklärung 2026');
+    expect(verlauf.lies()).toBe('');
+    expect(document.activeElement).toBe(titel());
+    oeffne('Getippt');
+    expect(verlauf.eintraege().liste.at(-1)).toBe('/fall/id-Getippt/uebersicht');
+    expect(verlauf.eintraege().liste.at(-2)).toBe('');
+  });
+});
+
+describe('Voller Speicher auf der Startseite', () => {
+  test('ein Duplikat, das nicht gespeichert werden kann, zeigt denselben Alarm wie der Arbeitsbereich', () => {
+    starte([fall('Voll')]);
+    warte(250);
+    speicher.gelingt = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Duplizieren' }));
+    warte(250);
+    const alarm = screen.getByRole('alert');
+    expect(alarm.textContent).toBe(
+      'Automatisches Speichern ist fehlgeschlagen. Sichere deinen Fall unter „Abgabe und Export“ als Datei.',
+    );
+    expect(alarm.parentElement?.textContent).toContain('Der Speicher dieses Browsers ist voll');
+    expect(alarm.parentElement?.textContent).toContain('Lösche Steuerfälle, die du nicht mehr brauchst');
+    // Löschen schafft Platz: das nächste Speichern gelingt, der Alarm geht.
+    speicher.gelingt = true;
+    fireEvent.click(screen.getAllByRole('button', { name: 'Löschen' })[0]!);
+    fireEvent.click(screen.getByRole('button', { name: 'Endgültig löschen' }));
+    warte(250);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,27 +1,78 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { erzeugeFaellespeicher, type Faellespeicher } from '../faelle';
 import { Startseite } from '../faelle/komponenten';
-import type { Plattformdienste } from '../plattform';
-import type { Steuerfall } from '../rechnen';
+import { findeSeite, seiten as katalog } from '../fragebogen';
+import type { Plattformdienste, Verlauf } from '../plattform';
+import { Programmdaten, type Steuerfall } from '../rechnen';
+import { adresseFuer, liesAdresse } from './adresse';
 import { Arbeitsbereich } from './Arbeitsbereich';
 import { Darstellung } from './Darstellung';
 import { RechtlicheHinweise } from './RechtlicheHinweise';
+import { Speicheralarm } from './Speicheralarm';
 import { Updatebereich } from './Updatebereich';
-import { anfangszustand, offenerFall, wurzelReduzierer } from './zustand';
+import { anfangszustand, offenerFall, wurzelReduzierer, type Aktion, type Wurzelzustand } from './zustand';
 
 const SPEICHERVERZUG_MS = 250;
+const PROGRAMMTITEL = `${Programmdaten.name} ${Programmdaten.ausgabe}`;
 
-function ladeAnfang(faellespeicher: Faellespeicher) {
+function ladeAnfang({ faellespeicher, verlauf }: { faellespeicher: Faellespeicher; verlauf: Verlauf }) {
   const ladung = faellespeicher.ladeFaelle();
-  return anfangszustand(ladung.faelle, ladung.meldung);
+  const zustand = anfangszustand(ladung.faelle, ladung.meldung);
+  // Wer nach dem Neuladen gleich im Fall landete, sähe die Meldung über unlesbare Fälle nie.
+  if (ladung.meldung) return zustand;
+  return wurzelReduzierer(zustand, { typ: 'zeigeAdresse', ...liesAdresse(verlauf.lies()) });
+}
+
+/** Die gezeigte Seite: eine unbekannte Seiten-Id zeigt die Übersicht. */
+function gezeigteSeite(seitenId: string) {
+  return findeSeite(seitenId) ?? katalog[0]!;
+}
+
+/** Seite, Fall und Programm, das Genaueste vorn: so unterscheiden sich Tabs und Verlaufseinträge. */
+function fenstertitel(fall: Steuerfall | undefined, seitenId: string): string {
+  if (!fall) return PROGRAMMTITEL;
+  const teile = [gezeigteSeite(seitenId).titel, fall.name.trim(), PROGRAMMTITEL];
+  return teile.filter((t) => t !== '').join(' – ');
+}
+
+/**
+ * Hält die Adresse (`#/fall/{id}/{seite}`) und die Ansicht gleich: jeder Seitenwechsel ist ein Eintrag
+ * im Verlauf, Zurück und Vor zeigen wieder, was die Adresse nennt.
+ */
+function useAdressabgleich(verlauf: Verlauf, zustand: Wurzelzustand, sende: (aktion: Aktion) => void) {
+  // Die Adresse, die zuletzt zur Ansicht passte. Steht eine andere da, kam sie von außen und wird
+  // berichtigt statt mit einem neuen Eintrag überschrieben (etwa ein Fall, den es nicht mehr gibt).
+  const bekannt = useRef<string | null>(null);
+  // Zählt Adressen von außen, damit auch eine, die nichts an der Ansicht ändert, berichtigt wird.
+  const [vonAussen, setVonAussen] = useState(0);
+  const fallId = offenerFall(zustand)?.id;
+  const seitenId = gezeigteSeite(zustand.seite).id;
+  useEffect(() => {
+    const soll = adresseFuer(fallId, seitenId);
+    const ist = verlauf.lies();
+    if (ist !== soll) {
+      if (ist === bekannt.current) verlauf.gehe(soll);
+      else verlauf.ersetze(soll);
+    }
+    bekannt.current = soll;
+  }, [verlauf, fallId, seitenId, vonAussen]);
+  useEffect(
+    () =>
+      verlauf.beobachte((adresse) => {
+        sende({ typ: 'zeigeAdresse', ...liesAdresse(adresse) });
+        setVonAussen((n) => n + 1);
+      }),
+    [verlauf, sende],
+  );
 }
 
 /** Die Wurzel des Fensters; die Dienste wählt der Einstieg und sie bleiben für die Lebenszeit des Fensters. */
 export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
-  const { speicher, belegablage } = dienste;
+  const { speicher, belegablage, verlauf } = dienste;
   // Einmal je Fenster: der Fallspeicher merkt sich einen ungesicherten unlesbaren Stand.
   const [faellespeicher] = useState(() => erzeugeFaellespeicher(speicher));
-  const [zustand, sende] = useReducer(wurzelReduzierer, faellespeicher, ladeAnfang);
+  const [zustand, sende] = useReducer(wurzelReduzierer, { faellespeicher, verlauf }, ladeAnfang);
+  useAdressabgleich(verlauf, zustand, sende);
   // Zeitpunkt des letzten Abgleichs mit dem Speicher, für das Zusammenführen mit anderen Fenstern.
   const abgeglichenUm = useRef(0);
 
@@ -76,6 +127,20 @@ export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
   }, [belegablage, belegeLoeschen]);
 
   const fall = offenerFall(zustand);
+  const titel = fenstertitel(fall, zustand.seite);
+  useEffect(() => {
+    document.title = titel;
+  }, [titel]);
+
+  // Zurück auf der Startseite: der Fokus käme sonst aus dem verschwundenen Arbeitsbereich nirgends an.
+  const offen = fall !== undefined;
+  const warOffen = useRef(offen);
+  useEffect(() => {
+    if (warOffen.current && !offen) document.getElementById('startseite-titel')?.focus();
+    warOffen.current = offen;
+  }, [offen]);
+
+  const { speichernFehlgeschlagen } = zustand;
   const startseite = useMemo(
     () => (
       <Startseite
@@ -94,9 +159,21 @@ export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
           </>
         }
         {...(zustand.speicherMeldung ? { speicherMeldung: zustand.speicherMeldung } : {})}
+        speicheralarm={speichernFehlgeschlagen ? <Speicheralarm /> : null}
       />
     ),
-    [faelle, oeffne, fuegeHinzu, loesche, dupliziere, belegablage, speicher, dienste.updates, zustand.speicherMeldung],
+    [
+      faelle,
+      oeffne,
+      fuegeHinzu,
+      loesche,
+      dupliziere,
+      belegablage,
+      speicher,
+      dienste.updates,
+      zustand.speicherMeldung,
+      speichernFehlgeschlagen,
+    ],
   );
   if (!fall) return startseite;
   return <Arbeitsbereich zustand={zustand} fall={fall} sende={sende} dienste={dienste} />;

@@ -159,3 +159,43 @@ describe('Löschen und Duplizieren', () => {
     expect(r(z, { typ: 'dupliziere', id: 'fehlt', jetzt: 2 })).toBe(z);
   });
 });
+
+describe('Ansicht aus der Adresse', () => {
+  const fall = neuerFall('Adresse', 2025, 1);
+  const andere = neuerFall('Andere', 2025, 1);
+
+  test('öffnet den Fall auf der Seite und vermerkt den Besuch; ein unbekannter Fall zeigt die Startseite', () => {
+    const start = anfangszustand([fall, andere]);
+    const offen = r(start, { typ: 'zeigeAdresse', fallId: fall.id, seite: 'lohn' });
+    expect([offen.offenId, offen.seite, offen.person]).toEqual([fall.id, 'lohn', 'a']);
+    expect(offenerFall(offen)!.besucht).toEqual(['lohn']);
+    // Schon besucht, oder eine Seite, die es nicht gibt: der Datensatz bleibt, nichts ist zu speichern.
+    const wieder = r(r(offen, { typ: 'zeigeAdresse', fallId: fall.id, seite: 'kinder' }), {
+      typ: 'zeigeAdresse',
+      fallId: fall.id,
+      seite: 'lohn',
+    });
+    expect(r(wieder, { typ: 'zeigeAdresse', fallId: fall.id, seite: 'quatsch' }).faelle).toBe(wieder.faelle);
+    expect(offenerFall(wieder)!.besucht).toEqual(['lohn', 'kinder']);
+    expect(r(offen, { typ: 'zeigeAdresse', fallId: 'gibt-es-nicht', seite: 'lohn' }).offenId).toBeUndefined();
+    expect(r(offen, { typ: 'zeigeAdresse' }).offenId).toBeUndefined();
+    expect(r(start, { typ: 'zeigeAdresse', fallId: 'gibt-es-nicht' })).toBe(start);
+  });
+
+  test('im offenen Fall: die Seite wechselt, die Person und die Themen bleiben; ohne Seite die Übersicht', () => {
+    const mitNein = { ...fall, themen: { kinder: false } };
+    let z = r(anfangszustand([mitNein]), { typ: 'zeigeAdresse', fallId: fall.id, seite: 'lohn' });
+    z = r(r(z, { typ: 'setzePerson', person: 'b' }), { typ: 'zeigeHilfe', hilfe: { titel: 'Brutto' } });
+    z = r(z, { typ: 'navigation', offen: true });
+    const zurueck = r(z, { typ: 'zeigeAdresse', fallId: fall.id, seite: 'kinder' });
+    expect([zurueck.seite, zurueck.person, zurueck.hilfe, zurueck.navigationOffen]).toEqual([
+      'kinder',
+      'b',
+      undefined,
+      false,
+    ]);
+    expect(offenerFall(zurueck)!.themen).toEqual({ kinder: false });
+    expect(r(zurueck, { typ: 'zeigeAdresse', fallId: fall.id, seite: 'kinder' })).toBe(zurueck);
+    expect(r(zurueck, { typ: 'zeigeAdresse', fallId: fall.id }).seite).toBe('uebersicht');
+  });
+});

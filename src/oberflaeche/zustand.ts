@@ -38,6 +38,7 @@ export type Aktion =
   | { typ: 'benenne'; name: string }
   | { typ: 'setzeThemen'; antworten?: Themenantworten }
   | { typ: 'geheZu'; seite: string; person?: PersonSchluessel }
+  | { typ: 'zeigeAdresse'; fallId?: string; seite?: string }
   | { typ: 'setzePerson'; person: PersonSchluessel }
   | { typ: 'zeigeHilfe'; hilfe?: Hilfe }
   | { typ: 'navigation'; offen: boolean }
@@ -149,6 +150,23 @@ export function wurzelReduzierer(zustand: Wurzelzustand, aktion: Aktion): Wurzel
         navigationOffen: false,
       };
       return ersetzeOffenen(naechster, (fall) => besuche(fall, aktion.seite));
+    }
+    case 'zeigeAdresse': {
+      // Zurück, Vor, Neuladen oder eine getippte Adresse: die Ansicht folgt ihr. Der Besuch zählt, Themen-
+      // antworten bleiben aber stehen; ein Nein soll nicht verschwinden, nur weil jemand zurückblättert.
+      const seite = aktion.seite ?? 'uebersicht';
+      const fall = aktion.fallId === undefined ? undefined : zustand.faelle.find((f) => f.id === aktion.fallId);
+      if (!fall) return zustand.offenId === undefined ? zustand : wurzelReduzierer(zustand, { typ: 'schliesse' });
+      if (zustand.offenId === fall.id && zustand.seite === seite) return zustand;
+      const { hilfe: _h, ...rest } = zustand;
+      const { speicherMeldung: _m, ...ohneMeldung } = rest;
+      const neu: Wurzelzustand =
+        zustand.offenId === fall.id
+          ? { ...rest, seite, navigationOffen: false }
+          : { ...ohneMeldung, offenId: fall.id, seite, person: 'a', navigationOffen: false };
+      return findeSeite(seite) && !fall.besucht.includes(seite)
+        ? ersetzeOffenen(neu, (f) => ({ ...f, besucht: [...f.besucht, seite] }))
+        : neu;
     }
     case 'setzePerson':
       return zustand.person === aktion.person ? zustand : { ...zustand, person: aktion.person };

@@ -20,6 +20,7 @@ import {
   type FluechtigeZwischenablage,
   type Zwischenablage,
 } from './zwischenablage';
+import { browserVerlauf, fluechtigerVerlauf, type FluechtigerVerlauf, type Verlauf } from './verlauf';
 
 /**
  * Die Dienste der Plattform, die das Fenster braucht. Welche Umsetzung gilt, wählt allein der Einstieg
@@ -36,9 +37,11 @@ export interface Plattformdienste {
   readonly drucke: () => void;
   /** Programm-Updates über den Desktop-Host; im Browser fehlt die Brücke. */
   readonly updates: UpdateBruecke | undefined;
+  /** Adresse und Zurück des Fensters: Fall und Seite. */
+  readonly verlauf: Verlauf;
 }
 
-/** Die Dienste des Browsers: localStorage, IndexedDB und die Zwischenablage des Browsers. */
+/** Die Dienste des Browsers: localStorage, IndexedDB, die Zwischenablage und der Verlauf des Browsers. */
 export function browserDienste(): Plattformdienste {
   return {
     speicher: lokalerSpeicher(),
@@ -46,6 +49,7 @@ export function browserDienste(): Plattformdienste {
     zwischenablage: browserZwischenablage(),
     drucke: druckeSeite,
     updates: updateBruecke(),
+    verlauf: browserVerlauf(),
   };
 }
 
@@ -53,6 +57,7 @@ export interface Testdienste extends Plattformdienste {
   readonly speicher: FluechtigerSpeicher;
   readonly belegablage: FluechtigeBelegdateiablage;
   readonly zwischenablage: FluechtigeZwischenablage;
+  readonly verlauf: FluechtigerVerlauf;
 }
 
 /** Dienste im Arbeitsspeicher, für Tests. */
@@ -63,5 +68,6 @@ export function testDienste(speicher: FluechtigerSpeicherOptionen = {}): Testdie
     zwischenablage: fluechtigeZwischenablage(),
     drucke: () => {},
     updates: undefined,
+    verlauf: fluechtigerVerlauf(),
   };
 }

@@ -12,3 +12,5 @@ export { druckeSeite } from './drucken';
 export type { FluechtigeUpdateBruecke } from './bruecke';
 export { assistentBruecke, updateBruecke, leseUpdatestatus, fluechtigeUpdateBruecke } from './bruecke';
 export type { KiBruecke, UpdateBruecke, Updatestatus, Updatezustand } from '../host';
+export type { Verlauf, FluechtigerVerlauf } from './verlauf';
+export { browserVerlauf, fluechtigerVerlauf } from './verlauf';
