@@ -2,12 +2,14 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import type { FormEvent, ReactNode } from 'react';
 import type { Belegdateiablage } from '../belege';
 import { jahrOptionen } from '../fragebogen';
+import { Fehlergrenze } from '../fragebogen/komponenten';
 import { berechneErgebnis, euroText, jahrOhneWerte, jahrOhneWerteKurz, Programmdaten, steuerjahre } from '../rechnen';
 import type { Steuerfall } from '../rechnen';
-import { folgejahrMoeglich, kurzdatum, neuerFall, uebernimmInFolgejahr } from './faelle';
+import { folgejahrMoeglich, kurzdatum, loeschbareBelegIds, neuerFall, uebernimmInFolgejahr } from './faelle';
 import { liesFalldatei, PasswortFehler } from './falldatei';
 import { musterfall } from './musterfall';
 import { Startkopf } from './Startkopf';
+import './import.css';
 
 export interface StartseiteProps {
   faelle: readonly Steuerfall[];
@@ -75,6 +77,8 @@ export function Startseite({
   const [passwort, setPasswort] = useState('');
   const [meldung, setMeldung] = useState('');
   const [zuLoeschen, setZuLoeschen] = useState<string | null>(null);
+  // Ein gelesener Fall, von dem etwas über die Grenzen ging: erst öffnen, wenn du es gelesen hast.
+  const [gekuerzt, setGekuerzt] = useState<{ fall: Steuerfall; kuerzungen: readonly string[] } | null>(null);
   const dateiwahl = useRef<HTMLInputElement>(null);
   const passwortFeld = useRef<HTMLInputElement>(null);
   // Ein zweiter Klick während der langsamen Schlüsselableitung darf den Fall nicht doppelt anlegen.
@@ -103,7 +107,8 @@ export function Startseite({
         setWartendeDatei(null);
         setPasswort('');
         setMeldung('');
-        fuegeHinzu(ergebnis.fall, 'uebersicht');
+        if (ergebnis.kuerzungen.length > 0) setGekuerzt({ fall: ergebnis.fall, kuerzungen: ergebnis.kuerzungen });
+        else fuegeHinzu(ergebnis.fall, 'uebersicht');
       } else if (ergebnis.fehler instanceof PasswortFehler) {
         setWartendeDatei(text);
         // Beim ersten Öffnen fehlt das Passwort naturgemäß; das ist noch kein Fehler.
@@ -135,6 +140,12 @@ export function Startseite({
     }
     setPasswort('');
     await importiere(text, '');
+  }
+
+  function verwirfGekuerzten(fall: Steuerfall) {
+    setGekuerzt(null);
+    // Schon abgelegte Belegdateien, die sonst kein Fall nutzt, wieder entfernen.
+    for (const id of loeschbareBelegIds(fall, faelle)) void ablage.loescheBelegdatei(id).catch(() => undefined);
   }
 
   function passwortAbschicken(e: FormEvent) {
@@ -229,6 +240,32 @@ export function Startseite({
         </p>
       ) : null}
 
+      {gekuerzt ? (
+        <div className="meldung meldung-warnung import-gekuerzt" role="alert">
+          <p>Nicht alles aus dieser Datei lässt sich übernehmen:</p>
+          <ul>
+            {gekuerzt.kuerzungen.map((satz) => (
+              <li key={satz}>{satz}</li>
+            ))}
+          </ul>
+          <div className="import-gekuerzt-knoepfe">
+            <button
+              type="button"
+              className="knopf knopf-primaer"
+              onClick={() => {
+                setGekuerzt(null);
+                fuegeHinzu(gekuerzt.fall, 'uebersicht');
+              }}
+            >
+              Gekürzt öffnen
+            </button>
+            <button type="button" className="knopf" onClick={() => verwirfGekuerzten(gekuerzt.fall)}>
+              Nicht öffnen
+            </button>
+          </div>
+        </div>
+      ) : null}
+
       {/* Platz für den Schnellcheck */}
 
       <section className="fallliste" aria-labelledby="fallliste-titel">
@@ -317,7 +354,21 @@ interface FallzeileProps {
   abbrechen(): void;
 }
 
-function Fallzeile({
+/** Eine Zeile; lässt sie sich nicht zeichnen, verdeckt sie wenigstens nicht die anderen Fälle. */
+function Fallzeile(props: FallzeileProps) {
+  return (
+    <Fehlergrenze
+      als="li"
+      meldung={`Der Steuerfall „${props.fall.name}“ kann hier nicht angezeigt werden.`}
+      zurueck={{ text: 'Trotzdem öffnen', aktion: props.oeffne }}
+      neuBei={[props.fall]}
+    >
+      <Fallzeileninhalt {...props} />
+    </Fehlergrenze>
+  );
+}
+
+function Fallzeileninhalt({
   fall,
   bestaetigen,
   oeffne,

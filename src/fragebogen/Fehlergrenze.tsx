@@ -11,7 +11,7 @@ export interface FehlergrenzeProps {
   /** Ändert sich einer dieser Werte (andere Seite, anderer Fall), wird neu gezeichnet. */
   readonly neuBei?: readonly unknown[];
   /** In einer Liste muss auch der Ersatz ein Listeneintrag sein. */
-  readonly als?: 'div' | 'li';
+  readonly als?: 'li';
 }
 
 interface Stand {
@@ -41,16 +41,18 @@ export class Fehlergrenze extends Component<FehlergrenzeProps, Stand> {
 
   override render() {
     if (!this.state.fehler) return this.props.children;
-    const { meldung, zurueck, als: Huelle = 'div' } = this.props;
-    return (
-      <Huelle className="meldung meldung-fehler fehlergrenze" role="alert">
+    const { meldung, zurueck, als } = this.props;
+    const ersatz = (
+      <div className="meldung meldung-fehler fehlergrenze" role="alert">
         <p>{meldung} Deine Eingaben bleiben erhalten.</p>
         {zurueck ? (
           <button type="button" className="knopf" onClick={zurueck.aktion}>
             {zurueck.text}
           </button>
         ) : null}
-      </Huelle>
+      </div>
     );
+    // Ein Listeneintrag muss seine Rolle behalten, sonst ist die Liste für Vorleser keine mehr.
+    return als === 'li' ? <li>{ersatz}</li> : ersatz;
   }
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { erzeugeFaellespeicher, type Faellespeicher } from '../faelle';
 import { Startseite } from '../faelle/komponenten';
+import { Fehlergrenze } from '../fragebogen/komponenten';
 import type { Plattformdienste } from '../plattform';
 import type { Steuerfall } from '../rechnen';
 import { Arbeitsbereich } from './Arbeitsbereich';
@@ -97,5 +98,14 @@ export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
     [faelle, oeffne, fuegeHinzu, loesche, dupliziere, belegablage, speicher, zustand.speicherMeldung],
   );
   if (!fall) return startseite;
-  return <Arbeitsbereich zustand={zustand} fall={fall} sende={sende} dienste={dienste} />;
+  // Auch wenn Rechnung oder Navigation eines Falls scheitern: der Weg zu den anderen Fällen bleibt.
+  return (
+    <Fehlergrenze
+      meldung={`Der Steuerfall „${fall.name}“ konnte nicht angezeigt werden.`}
+      zurueck={{ text: 'Zu allen Steuerfällen', aktion: () => sende({ typ: 'schliesse' }) }}
+      neuBei={[fall.id]}
+    >
+      <Arbeitsbereich zustand={zustand} fall={fall} sende={sende} dienste={dienste} />
+    </Fehlergrenze>
+  );
 }
