@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, test, vi } from 'vitest';
 import type { Belegdateiablage } from '../belege';
 import { base64Dekodieren, base64Kodieren, fluechtigeBelegdateiablage } from '../plattform';
-import { leereFalldaten, leererBeleg, leererJob, leeresKind } from '../rechnen';
+import { groessterBetrag, leereFalldaten, leererBeleg, leererJob, leeresKind } from '../rechnen';
 import type { Beleg, Steuerfall } from '../rechnen';
 import {
   FalldateiFehler,
@@ -219,6 +219,23 @@ describe('feindliche Dateien', () => {
     const fehler = fehlerVon(ergebnis);
     expect(fehler).toBeInstanceOf(erwartet[0]);
     expect(fehler.message).toBe(erwartet[1]);
+  });
+
+  test('was das Betragsfeld annimmt, behält die Datei; darüber sagt das Lesen, was fehlt', async () => {
+    const f = fall();
+    f.daten.kap.ertraege = groessterBetrag;
+    const an = await liesFalldatei(await schreibeFalldatei(f));
+    expect(gelesen(an).daten.kap.ertraege).toBe(groessterBetrag);
+    expect(an.ok && an.kuerzungen).toEqual([]);
+
+    const text = JSON.stringify({ format: 'steuerfall', name: 'x'.repeat(1001), daten: { kap: { ertraege: 1e16 } } });
+    const darueber = await liesFalldatei(text);
+    expect(gelesen(darueber).daten.kap.ertraege).toBe(0);
+    expect(gelesen(darueber).name).toHaveLength(1000);
+    expect(darueber.ok && darueber.kuerzungen).toEqual([
+      'Der Name des Falls war länger als 1.000 Zeichen und wurde gekürzt.',
+      'Eine Zahl war größer als 1.000.000.000.000.000 und wurde nicht übernommen; dort steht jetzt der Vorgabewert.',
+    ]);
   });
 
   test('ein Passwort mit einer Zeichenhälfte ohne Partner wird beim Schreiben abgelehnt, beim Lesen nicht', async () => {

@@ -17,8 +17,9 @@ function fall(name: string, daten = leereFalldaten(2025)): Steuerfall {
 }
 
 /** Startet mit dieser gespeicherten Liste; ein Eintrag, der kein Fall ist, macht sie teilweise unlesbar. */
-function starte(gespeichert: unknown[]) {
+function starte(gespeichert: unknown[], lesbar = true) {
   const dienste = testDienste({ inhalt: { [FAELLE_SCHLUESSEL]: JSON.stringify(gespeichert) } });
+  dienste.speicher.sperreLesen(!lesbar);
   // Jedes Speichern der Fallliste mitschreiben; `gelingt` spielt einen vollen Speicher.
   const mitschreibend: Speicher = {
     ...dienste.speicher,
@@ -29,6 +30,7 @@ function starte(gespeichert: unknown[]) {
     },
   };
   render(<Wurzel dienste={{ ...dienste, speicher: mitschreibend }} />);
+  return dienste.speicher;
 }
 
 function warte(ms: number) {
@@ -74,6 +76,29 @@ describe('Automatisches Speichern', () => {
     oeffne('Rest');
     fireEvent.change(nameFeld(), { target: { value: 'Rest neu' } });
     warte(250);
+    expect(speicher.speichere).toHaveLength(1);
+  });
+
+  test('ein Speicher, der gerade nicht zu lesen ist, wird nicht überschrieben; seine Fälle kommen zurück', async () => {
+    const gespeichert = starte([fall('Alt'), fall('Älter')], false);
+    expect(screen.getByRole('alert').textContent).toMatch(
+      /^Die gespeicherten Steuerfälle ließen sich gerade nicht lesen\./,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Musterfall ausprobieren' }));
+    warte(250);
+    expect(speicher.speichere).toHaveLength(0);
+    expect(screen.getByRole('alert').textContent).toMatch(/^Automatisches Speichern ist fehlgeschlagen/);
+
+    gespeichert.sperreLesen(false);
+    fireEvent.change(nameFeld(), { target: { value: 'Muster' } });
+    warte(250);
+    await act(() => Promise.resolve());
+    expect(speicher.speichere.map((l) => l.map((f) => f.name))).toEqual([['Muster', 'Alt', 'Älter']]);
+    fireEvent.click(screen.getByRole('button', { name: '← Alle Steuerfälle' }));
+    const zeilen = [...document.querySelectorAll('.fallzeile-name')].map((z) => z.textContent);
+    expect(zeilen).toEqual(['Muster', 'Alt', 'Älter']);
+    // Die übernommene Liste steht so schon im Speicher: kein weiteres Schreiben.
+    warte(1000);
     expect(speicher.speichere).toHaveLength(1);
   });
 
