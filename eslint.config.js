@@ -140,8 +140,9 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': einfuhren(
         {
-          regex: '^\\.\\./src/[^/]+/(?!index$)',
-          message: 'Benchmarks messen nur reine Einstiege: ../src/<teil> oder ../src/<teil>/index.',
+          // Testfälle (test*.ts) sind reiner Code ohne Oberfläche; die Benchmarks bauen ihre Eingaben damit.
+          regex: '^\\.\\./src/[^/]+/(?!index$|test[^/]*$)',
+          message: 'Benchmarks messen nur reine Einstiege (../src/<teil> oder ../src/<teil>/index) und Testfälle.',
         },
         muster.react,
       ),

@@ -4,11 +4,21 @@ import { FalldateiFehler, falldateiName, schreibeFalldatei } from '../faelle';
 import { dateiHerunterladen } from '../plattform';
 import { werteFuer, type Steuerfall } from '../rechnen';
 
+export interface FalldateiKarteProps {
+  readonly fall: Steuerfall;
+  readonly ablage: Belegdateiablage;
+  /** Mit `setzeMeldung` führt die Seite die Meldungszeile, die sie mit dem Kopieren teilt. */
+  readonly meldung?: string | undefined;
+  readonly setzeMeldung?: (meldung: string) => void;
+}
+
 /** Karte "Steuerfall als Datei sichern" der Abgabeseite. */
-export function FalldateiKarte({ fall, ablage }: { fall: Steuerfall; ablage: Belegdateiablage }) {
+export function FalldateiKarte({ fall, ablage, meldung: meldungAussen, setzeMeldung }: FalldateiKarteProps) {
   const [passwort, setPasswort] = useState('');
   const [mitBelegen, setMitBelegen] = useState(true);
-  const [meldung, setMeldung] = useState<string | undefined>();
+  const [eigeneMeldung, setEigeneMeldung] = useState<string | undefined>();
+  const meldung = setzeMeldung ? meldungAussen : eigeneMeldung;
+  const setMeldung = setzeMeldung ?? setEigeneMeldung;
   const [laeuft, setLaeuft] = useState(false);
   const passwortId = useId();
   const belegeMitDatei = fall.daten.belege.some((b) => typeof b.dateiName === 'string' && b.dateiName !== '');

@@ -582,6 +582,8 @@ describe('falldateiName', () => {
     ['Straße', 2022, 'Straße_2022.steuerfall'],
     ['Ba\u0308r', 2025, 'Bär_2025.steuerfall'],
     ['Fall 😀 neu', 2026, 'Fall_neu_2026.steuerfall'],
+    ['Anna / Ben', 2025, 'Anna_Ben_2025.steuerfall'],
+    [' / / ', 2025, '__2025.steuerfall'],
   ])('%j im Jahr %i: %s', (name, jahr, erwartet) => {
     expect(falldateiName(name, jahr)).toBe(erwartet);
   });

@@ -1,10 +1,18 @@
-import { FalldateiKarte } from '../abgabe/komponenten';
+import { lazy, Suspense } from 'react';
+import { Abgabeseite, Elsterweg } from '../abgabe/komponenten';
 import { Themenseite } from '../fragebogen/komponenten';
 import { Pruefseite } from '../pruefung/komponenten';
 import { Berechnungsansicht } from '../rechner/komponenten';
 import type { Plattformdienste } from '../plattform';
 import type { Seitenkontext } from './seitenkontext';
 import { Uebersichtseite } from './Uebersichtseite';
+
+const uhr = () => Date.now();
+
+// Bescheidprüfer und Rechte öffnet man selten, ihre Texte sind lang und der PDF-Leser hängt daran:
+// sie kommen erst, wenn die Seite zum ersten Mal gezeigt wird.
+const Bescheidseite = lazy(() => import('../bescheid/komponenten').then((m) => ({ default: m.Bescheidseite })));
+const Rechteseite = lazy(() => import('../bescheid/komponenten').then((m) => ({ default: m.Rechteseite })));
 
 /**
  * Der Inhalt der Sonderseiten. Seiten, deren Ansicht noch fehlt, zeigen nur Titel und Einleitung,
@@ -29,7 +37,28 @@ export function Sonderansicht({
     case 'berechnung':
       return <Berechnungsansicht kontext={kontext} />;
     case 'abgabe':
-      return <FalldateiKarte fall={kontext.fall} ablage={dienste.belegablage} />;
+      return (
+        <Abgabeseite
+          kontext={kontext}
+          zwischenablage={dienste.zwischenablage}
+          drucke={dienste.drucke}
+          ablage={dienste.belegablage}
+        />
+      );
+    case 'elster':
+      return <Elsterweg kontext={kontext} speicher={dienste.speicher} uhr={uhr} />;
+    case 'bescheid':
+      return (
+        <Suspense fallback={null}>
+          <Bescheidseite kontext={kontext} zwischenablage={dienste.zwischenablage} />
+        </Suspense>
+      );
+    case 'rechte':
+      return (
+        <Suspense fallback={null}>
+          <Rechteseite kontext={kontext} zwischenablage={dienste.zwischenablage} />
+        </Suspense>
+      );
     default:
       return null;
   }

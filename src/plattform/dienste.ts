@@ -1,3 +1,4 @@
+import { druckeSeite } from './drucken';
 import {
   fluechtigeBelegdateiablage,
   indexedDbBelegdateiablage,
@@ -29,6 +30,8 @@ export interface Plattformdienste {
   readonly belegablage: Belegdateiablage;
   /** Kopieren von Werten und Texten. */
   readonly zwischenablage: Zwischenablage;
+  /** Öffnet den Druckdialog für die Seite. */
+  readonly drucke: () => void;
 }
 
 /** Die Dienste des Browsers: localStorage, IndexedDB und die Zwischenablage des Browsers. */
@@ -37,6 +40,7 @@ export function browserDienste(): Plattformdienste {
     speicher: lokalerSpeicher(),
     belegablage: indexedDbBelegdateiablage(),
     zwischenablage: browserZwischenablage(),
+    drucke: druckeSeite,
   };
 }
 
@@ -52,5 +56,6 @@ export function testDienste(speicher: FluechtigerSpeicherOptionen = {}): Testdie
     speicher: fluechtigerSpeicher(speicher),
     belegablage: fluechtigeBelegdateiablage(),
     zwischenablage: fluechtigeZwischenablage(),
+    drucke: () => {},
   };
 }

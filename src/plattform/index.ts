@@ -8,3 +8,4 @@ export { dateiHerunterladen } from './download';
 export { base64Kodieren, base64Dekodieren } from './base64';
 export type { Zwischenablage, FluechtigeZwischenablage } from './zwischenablage';
 export { browserZwischenablage, fluechtigeZwischenablage } from './zwischenablage';
+export { druckeSeite } from './drucken';

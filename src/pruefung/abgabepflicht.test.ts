@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { berechneErgebnis, leererJob } from '../rechnen';
 import type { Ergebnis, Falldaten, Personenergebnis } from '../rechnen';
 import { musterfall } from '../faelle';
-import { ergebnisMit, fall } from './abschlusstesthilfe';
+import { ergebnisMit, fall } from './testhilfen';
 import { abgabepflichtGruende, istAbgabepflichtig } from './abgabepflicht';
 
 const zweiJobs = (p: Falldaten['a']) => {

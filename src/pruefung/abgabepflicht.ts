@@ -1,14 +1,20 @@
 // Pflichtveranlagung nach § 46 EStG (Arbeitnehmer) und § 25 EStG i. V. m. § 56 EStDV (übrige Fälle).
-import { rundeCent, setzeJahr, zahl } from '../rechnen';
-import type { Ergebnis, Falldaten } from '../rechnen';
-import { datensatz, fallPersonen, istZusammen, personenergebnisse } from './regelhilfen';
+import { rundeCent, zahl } from '../rechnen';
+import type { Ergebnis, Falldaten, Jahreswerte } from '../rechnen';
+import { datensatz, fallPersonen, fallWerte, istZusammen, personenergebnisse } from './regelhilfen';
 
 // § 46 Abs. 2 Nr. 1 EStG: fester Betrag, in jedem Jahr gleich.
 const GRENZE_NEBENEINKUENFTE = 410;
 
-/** Die Gründe, aus denen eine Erklärung abgegeben werden muss; leer, wenn keiner vorliegt. */
-export function abgabepflichtGruende(daten: Falldaten, ergebnis: Ergebnis): string[] {
-  const werte = setzeJahr(datensatz(daten.allg).steuerjahr);
+/**
+ * Die Gründe, aus denen eine Erklärung abgegeben werden muss; leer, wenn keiner vorliegt.
+ * Ohne `werte` gelten die des Falljahrs; die Prüfregeln reichen ihre schon genommenen durch.
+ */
+export function abgabepflichtGruende(
+  daten: Falldaten,
+  ergebnis: Ergebnis,
+  werte: Jahreswerte = fallWerte(daten),
+): string[] {
   const gruende: string[] = [];
   const personen = personenergebnisse(ergebnis);
   const mitLohn = personen.some((p) => zahl(p.brutto) > 0);

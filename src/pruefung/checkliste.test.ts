@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { leeresArbeitsmittel, leeresKind, leeresMietobjekt, leererJob } from '../rechnen';
 import type { Falldaten, Person } from '../rechnen';
-import { fall } from './abschlusstesthilfe';
+import { fall } from './testhilfen';
 import { belegCheckliste } from './checkliste';
 
 const titel = (d: Falldaten) => belegCheckliste(d).map((p) => p.titel);

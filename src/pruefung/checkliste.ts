@@ -1,6 +1,6 @@
-import { setzeJahr, zahl } from '../rechnen';
+import { zahl } from '../rechnen';
 import type { Falldaten } from '../rechnen';
-import { datensatz, eintraege, fallPersonen, istSelbststaendig } from './regelhilfen';
+import { datensatz, eintraege, fallPersonen, fallWerte, istSelbststaendig } from './regelhilfen';
 import type { Datensatz } from './regelhilfen';
 
 /** Ein Beleg, den man vor der Abgabe bereitlegen sollte. */
@@ -19,7 +19,7 @@ function anzahl(x: unknown): number {
 
 /** Die Belege zum Fall in fester Reihenfolge; Person B zählt nur bei Zusammenveranlagung. */
 export function belegCheckliste(daten: Falldaten): Checklistenpunkt[] {
-  const werte = setzeJahr(datensatz(daten.allg).steuerjahr);
+  const werte = fallWerte(daten);
   const personen = fallPersonen(daten);
   const jemand = (bedingung: (p: Datensatz) => boolean) => personen.some(bedingung);
   const kinder = eintraege(daten.kinder);

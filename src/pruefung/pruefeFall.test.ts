@@ -1,33 +1,14 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import fc from 'fast-check';
-import {
-  aktuelleWerte,
-  berechneErgebnis,
-  leereFalldaten,
-  leererJob,
-  leeresKind,
-  normalisiereFalldaten,
-  setzeJahr,
-} from '../rechnen';
+import { berechneErgebnis, leereFalldaten, leererJob, leeresKind, normalisiereFalldaten, setzeJahr } from '../rechnen';
 import type { Falldaten } from '../rechnen';
 import { hinweisArtRang, neuerHinweis, sortiereHinweise } from './hinweis';
 import type { Hinweis, HinweisArt } from './hinweis';
 import { pruefeFall } from './pruefeFall';
-
-afterEach(() => {
-  setzeJahr(2025);
-});
+import { finde, tiefGefroren } from './testhilfen';
 
 function pruefe(d: Falldaten): Hinweis[] {
   return pruefeFall(d, berechneErgebnis(d));
-}
-
-function tiefGefroren<T>(wert: T): T {
-  if (typeof wert === 'object' && wert !== null) {
-    for (const teil of Object.values(wert)) tiefGefroren(teil);
-    Object.freeze(wert);
-  }
-  return wert;
 }
 
 /** Ein Paar mit Lücken bei beiden Personen, Kind und falscher IBAN: viele Regeln aller Arten. */
@@ -111,26 +92,33 @@ describe('pruefeFall', () => {
     expect(h.some((x) => x.person === 'b' || x.titel.includes('B-Amt') || x.text.includes('B-Amt'))).toBe(false);
   });
 
-  test.each([2022, 2024, 2026])('lässt die Jahreswerte des Falls %s gewählt zurück', (jahr) => {
-    const d = paar(jahr);
-    const ergebnis = berechneErgebnis(d);
-    setzeJahr(2023);
-    pruefeFall(d, ergebnis);
-    expect(aktuelleWerte().jahr).toBe(jahr);
-    // auch nach der Probe-Rechnung für Alleinerziehende
-    d.allg.veranlagung = 'einzel';
-    const e2 = berechneErgebnis(d);
-    setzeJahr(2023);
-    expect(pruefeFall(d, e2).some((x) => x.titel === 'Alleinerziehend?')).toBe(true);
-    expect(aktuelleWerte().jahr).toBe(jahr);
-  });
+  test.each([2022, 2024, 2026])(
+    'prüft den Fall %s mit seinen Jahreswerten, gleich welches Jahr gewählt ist',
+    (jahr) => {
+      const d = paar(jahr);
+      const ergebnis = berechneErgebnis(d);
+      setzeJahr(jahr);
+      const erwartet = pruefeFall(d, ergebnis);
+      setzeJahr(2023);
+      expect(pruefeFall(d, ergebnis)).toEqual(erwartet);
+      // auch mit der Probe-Rechnung für Alleinerziehende
+      d.allg.veranlagung = 'einzel';
+      const e2 = berechneErgebnis(d);
+      setzeJahr(jahr);
+      const erwartetEinzeln = pruefeFall(d, e2);
+      setzeJahr(2023);
+      const einzeln = pruefeFall(d, e2);
+      expect(finde(einzeln, 'Alleinerziehend?')).toBeDefined();
+      expect(einzeln).toEqual(erwartetEinzeln);
+    },
+  );
 
   test('die Jahreswerte gelten schon für die Regeln, nicht erst nach dem Aufruf', () => {
     const d = leereFalldaten(2022);
     d.a.wk.homeofficeTage = 121;
     const ergebnis = berechneErgebnis(d);
     setzeJahr(2025);
-    expect(pruefeFall(d, ergebnis).some((x) => x.titel === 'Homeoffice-Pauschale gedeckelt')).toBe(true);
+    expect(finde(pruefeFall(d, ergebnis), 'Homeoffice-Pauschale gedeckelt')).toBeDefined();
   });
 
   test('verändert einen tief eingefrorenen Fall nicht und rechnet dasselbe wie mit dem offenen', () => {

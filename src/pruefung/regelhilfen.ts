@@ -1,6 +1,6 @@
 // Lesehilfen der fallweiten Regeln: Falldaten können aus alten oder fremden Dateien stammen,
 // fehlende Teile zählen als leer, nie als Fehler.
-import { istDatensatz, setzeJahr, werteFuer } from '../rechnen';
+import { istDatensatz, werteFuer } from '../rechnen';
 import type { Ergebnis, Falldaten, Jahreswerte, Personenergebnis } from '../rechnen';
 
 export type Datensatz = Record<string, unknown>;
@@ -32,17 +32,12 @@ export function fallPersonen(daten: Falldaten): Datensatz[] {
   return istZusammen(daten) ? [datensatz(d.a), datensatz(d.b)] : [datensatz(d.a)];
 }
 
-/** Nach jeder Probe-Rechnung wieder das Jahr des eigenen Falls wählen. */
-export function waehleFalljahr(daten: Falldaten): void {
-  setzeJahr(datensatz(datensatz(daten).allg).steuerjahr);
-}
-
 /** Text oder Ersatz, wenn leer oder kein Text. */
 export function textOder(x: unknown, ersatz: string): string {
   return typeof x === 'string' && x !== '' ? x : ersatz;
 }
 
-/** Jahreswerte des Falls, ohne die globale Auswahl anzufassen. */
+/** Jahreswerte des Falljahrs; ein fehlendes oder fremdes Jahr gibt wie überall die Werte 2025. */
 export function fallWerte(daten: Falldaten): Jahreswerte {
   return werteFuer(datensatz(datensatz(daten).allg).steuerjahr);
 }

@@ -1,15 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import {
-  aktuelleWerte,
-  berechneErgebnis,
-  leereAuslandseinkunft,
-  leeresMietobjekt,
-  leererJob,
-  setzeJahr,
-} from '../rechnen';
+import { berechneErgebnis, leereAuslandseinkunft, leeresMietobjekt, leererJob, setzeJahr } from '../rechnen';
 import type { Falldaten } from '../rechnen';
-import { fall, titel } from './abschlusstesthilfe';
+import { fall, titel } from './testhilfen';
 import { regelnAbschluss } from './regelnAbschluss';
+import { fallWerte } from './regelhilfen';
 
 /** Ein Paar 2022 in Hessen mit hohem Lohn, Kirchensteuer und ausländischer Steuer: alle Vergleichsrechnungen laufen. */
 function paar2022(): Falldaten {
@@ -28,12 +22,13 @@ function paar2022(): Falldaten {
 }
 
 describe('abschließende Regeln', () => {
-  test('nach den Vergleichsrechnungen eines Falls 2022 sind die Werte 2022 gewählt', () => {
+  test('die Vergleichsrechnungen eines Falls 2022 hängen nicht vom gewählten Jahr ab', () => {
     const d = paar2022();
     const ergebnis = berechneErgebnis(d);
     setzeJahr(2025);
-    const h = regelnAbschluss(d, ergebnis);
-    expect(aktuelleWerte().jahr).toBe(2022);
+    const h = regelnAbschluss(d, ergebnis, fallWerte(d));
+    setzeJahr(2023);
+    expect(regelnAbschluss(d, ergebnis, fallWerte(d))).toEqual(h);
     expect(titel(h)).toEqual(
       expect.arrayContaining([
         'Ausländische Steuer nicht voll anrechenbar',
@@ -46,7 +41,7 @@ describe('abschließende Regeln', () => {
   test('ändert die Falldaten nicht', () => {
     const d = paar2022();
     const vorher = structuredClone(d);
-    regelnAbschluss(d, berechneErgebnis(d));
+    regelnAbschluss(d, berechneErgebnis(d), fallWerte(d));
     expect(d).toEqual(vorher);
   });
 
@@ -58,7 +53,7 @@ describe('abschließende Regeln', () => {
       x.agb.pflege = 100;
       x.sonst.verlustvortrag = 100;
     });
-    expect(titel(regelnAbschluss(d, berechneErgebnis(d)))).toEqual([
+    expect(titel(regelnAbschluss(d, berechneErgebnis(d), fallWerte(d)))).toEqual([
       'Kapitalertragsteuer ohne Erträge',
       'Zu viel Kapitalertragsteuer einbehalten',
       'Nichtveranlagungsbescheinigung beantragen',
@@ -76,7 +71,7 @@ describe('abschließende Regeln', () => {
       ausland: null,
       vermietung: [null],
     } as unknown as Falldaten;
-    expect(() => regelnAbschluss(kaputt, berechneErgebnis(kaputt))).not.toThrow();
-    expect(aktuelleWerte().jahr).toBe(2024);
+    expect(() => regelnAbschluss(kaputt, berechneErgebnis(kaputt), fallWerte(kaputt))).not.toThrow();
+    expect(fallWerte(kaputt).jahr).toBe(2024);
   });
 });

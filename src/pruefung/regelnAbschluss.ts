@@ -1,6 +1,5 @@
-import type { Ergebnis, Falldaten } from '../rechnen';
+import type { Ergebnis, Falldaten, Jahreswerte } from '../rechnen';
 import type { Hinweis } from './hinweis';
-import { waehleFalljahr } from './regelhilfen';
 import { regelnKapital } from './regelnKapital';
 import { regelnAusland } from './regelnAusland';
 import { regelnLandwirtschaft } from './regelnLandwirtschaft';
@@ -9,7 +8,7 @@ import { regelnKirche } from './regelnKirche';
 import { regelnVeranlagung } from './regelnVeranlagung';
 import { regelnKosten, regelnZahlung } from './regelnErgebnis';
 
-type Regelgruppe = (daten: Falldaten, ergebnis: Ergebnis) => Hinweis[];
+type Regelgruppe = (daten: Falldaten, ergebnis: Ergebnis, werte: Jahreswerte) => Hinweis[];
 
 // Reihenfolge der Hinweise innerhalb einer Art folgt dieser Liste.
 const gruppen: readonly Regelgruppe[] = [
@@ -26,12 +25,10 @@ const gruppen: readonly Regelgruppe[] = [
 /**
  * Fallweite Regeln nach Bank, Familie und Haushalt: Kapital, Ausland, Land- und Forstwirtschaft,
  * Vermietung, Kirche, Veranlagungsvergleich, Kosten, Zahlung und Abgabepflicht. Unsortiert;
- * danach ist wieder das Jahr des Falls gewählt.
+ * `werte` sind die Jahreswerte des Falljahrs.
  */
-export function regelnAbschluss(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
-  waehleFalljahr(daten);
+export function regelnAbschluss(daten: Falldaten, ergebnis: Ergebnis, werte: Jahreswerte): Hinweis[] {
   const hinweise: Hinweis[] = [];
-  for (const gruppe of gruppen) hinweise.push(...gruppe(daten, ergebnis));
-  waehleFalljahr(daten);
+  for (const gruppe of gruppen) hinweise.push(...gruppe(daten, ergebnis, werte));
   return hinweise;
 }

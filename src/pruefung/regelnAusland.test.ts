@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { berechneErgebnis, erstattungsDifferenz, leereAuslandseinkunft } from '../rechnen';
 import type { Auslandseinkunft, Falldaten } from '../rechnen';
-import { angestellt, ergebnisMit, fall, finde, titel } from './abschlusstesthilfe';
+import { angestellt, ergebnisMit, fall, finde, titel } from './testhilfen';
 import { regelnAusland } from './regelnAusland';
 
 function eintrag(felder: Partial<Auslandseinkunft>): Auslandseinkunft {

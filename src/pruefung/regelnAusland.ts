@@ -2,7 +2,7 @@ import { Euroformat, erstattungsDifferenz, zahl } from '../rechnen';
 import type { Ergebnis, Falldaten } from '../rechnen';
 import type { Hinweis } from './hinweis';
 import { liegtUeber } from './betragsvergleich';
-import { eintraege, istZusammen, waehleFalljahr } from './regelhilfen';
+import { eintraege, istZusammen } from './regelhilfen';
 
 const seite = 'ausland';
 
@@ -20,7 +20,6 @@ export function regelnAusland(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
 
   if (nichtAnrechenbar > 0) {
     const g = erstattungsDifferenz(daten, stelleUm('anrechnung', 'abzug'), ergebnis);
-    waehleFalljahr(daten);
     const vergleich =
       g > 0
         ? `Bei deinen Zahlen bringt das ${Euroformat(g)} mehr. Stell dafür auf der Seite „Ausland“ die Behandlung auf „Abzug der ausländischen Steuer“ um.`
@@ -34,7 +33,6 @@ export function regelnAusland(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
   }
   if (liste.some((e) => e.art === 'abzug' && zahl(e.steuer) > 0)) {
     const g = erstattungsDifferenz(daten, stelleUm('abzug', 'anrechnung'), ergebnis);
-    waehleFalljahr(daten);
     if (g > 0) {
       h.push({
         art: 'tipp',

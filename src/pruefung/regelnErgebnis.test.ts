@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Ergebnis, Falldaten } from '../rechnen';
-import { ergebnisMit, fall, finde, titel } from './abschlusstesthilfe';
+import { ergebnisMit, fall, finde, titel } from './testhilfen';
 import { regelnKosten, regelnZahlung } from './regelnErgebnis';
+import { fallWerte } from './regelhilfen';
 
 describe('Kosten, Prämien und Verluste', () => {
   test.each<[string, (d: Falldaten) => void, Partial<Ergebnis>, string, boolean]>([
@@ -74,6 +75,9 @@ describe('Kosten, Prämien und Verluste', () => {
   });
 });
 
+/** Wie in pruefeFall: mit den Jahreswerten des Falljahrs. */
+const zahlung = (d: Falldaten, e: Ergebnis) => regelnZahlung(d, e, fallWerte(d));
+
 describe('Zahlungsausblick und Abgabe', () => {
   const mitLohn = { brutto: 30000 };
   // Verlustvortrag begründet immer eine Abgabepflicht.
@@ -90,13 +94,13 @@ describe('Zahlungsausblick und Abgabe', () => {
     ['keine Nachzahlung', 0, false, 'Nachzahlung zu erwarten', false],
   ])('%s', (_name, erstattung, mitPflicht, t, erwartet) => {
     const d = fall(mitPflicht ? pflicht : undefined);
-    expect(titel(regelnZahlung(d, ergebnisMit({ erstattung }, mitLohn))).includes(t)).toBe(erwartet);
+    expect(titel(zahlung(d, ergebnisMit({ erstattung }, mitLohn))).includes(t)).toBe(erwartet);
   });
 
   test('Raten-Hinweis verweist auf die Rechte', () => {
-    expect(
-      finde(regelnZahlung(fall(pflicht), ergebnisMit({ erstattung: -50 })), 'Zahlung in Raten ist möglich')?.seite,
-    ).toBe('rechte');
+    expect(finde(zahlung(fall(pflicht), ergebnisMit({ erstattung: -50 })), 'Zahlung in Raten ist möglich')?.seite).toBe(
+      'rechte',
+    );
   });
 
   test.each([
@@ -108,7 +112,7 @@ describe('Zahlungsausblick und Abgabe', () => {
   ])(
     'Progressionsvorbehalt bei %d € unter Vorbehalt, davon %d € aus dem Ausland: %s',
     (progressionsEinkuenfte, auslandProgression, erwartet) => {
-      const h = regelnZahlung(fall(), ergebnisMit({ progressionsEinkuenfte, auslandProgression }));
+      const h = zahlung(fall(), ergebnisMit({ progressionsEinkuenfte, auslandProgression }));
       expect(titel(h).includes('Progressionsvorbehalt')).toBe(erwartet);
     },
   );
@@ -116,7 +120,7 @@ describe('Zahlungsausblick und Abgabe', () => {
   test('Progressionsvorbehalt', () => {
     expect(
       finde(
-        regelnZahlung(fall(), ergebnisMit({ progressionsEinkuenfte: 7400, auslandProgression: 2000 })),
+        zahlung(fall(), ergebnisMit({ progressionsEinkuenfte: 7400, auslandProgression: 2000 })),
         'Progressionsvorbehalt',
       ),
     ).toEqual({
@@ -135,14 +139,14 @@ describe('Zahlungsausblick und Abgabe', () => {
       x.sonst.verlustvortrag = 100;
       x.kap.ertraege = 5000;
     }, jahr);
-    const h = finde(regelnZahlung(d, ergebnisMit({ abgeltungsteuer: 800 })), 'Du musst eine Steuererklärung abgeben');
+    const h = finde(zahlung(d, ergebnisMit({ abgeltungsteuer: 800 })), 'Du musst eine Steuererklärung abgeben');
     expect(h?.seite).toBe('abgabe');
     expect(h?.text).toContain(`Grund: festgestellter Verlustvortrag; Kapitalerträge ohne Steuerabzug. ${frist}`);
   });
 
   test('ohne Pflicht, aber mit Lohn: freiwillig; ohne Lohn: keiner der beiden', () => {
-    expect(titel(regelnZahlung(fall(), ergebnisMit({}, mitLohn)))).toEqual(['Abgabe voraussichtlich freiwillig']);
-    expect(regelnZahlung(fall(), ergebnisMit())).toEqual([]);
+    expect(titel(zahlung(fall(), ergebnisMit({}, mitLohn)))).toEqual(['Abgabe voraussichtlich freiwillig']);
+    expect(zahlung(fall(), ergebnisMit())).toEqual([]);
   });
 
   test.each([
@@ -156,11 +160,11 @@ describe('Zahlungsausblick und Abgabe', () => {
     ],
   ])('Nachzahlungstext mit Pflicht %s', (mitPflicht, text) => {
     const d = fall(mitPflicht ? pflicht : undefined);
-    expect(finde(regelnZahlung(d, ergebnisMit({ erstattung: -1234.5 })), 'Nachzahlung zu erwarten')?.text).toBe(text);
+    expect(finde(zahlung(d, ergebnisMit({ erstattung: -1234.5 })), 'Nachzahlung zu erwarten')?.text).toBe(text);
   });
 
   test('Reihenfolge', () => {
-    const h = regelnZahlung(fall(pflicht), ergebnisMit({ erstattung: -500, progressionsEinkuenfte: 1000 }, mitLohn));
+    const h = zahlung(fall(pflicht), ergebnisMit({ erstattung: -500, progressionsEinkuenfte: 1000 }, mitLohn));
     expect(titel(h)).toEqual([
       'Vorauszahlungen möglich',
       'Zahlung in Raten ist möglich',

@@ -1,9 +1,9 @@
 import { Euroformat, rundeCent, zahl } from '../rechnen';
-import type { Ergebnis, Falldaten } from '../rechnen';
+import type { Ergebnis, Falldaten, Jahreswerte } from '../rechnen';
 import type { Hinweis } from './hinweis';
 import { abgabepflichtGruende } from './abgabepflicht';
 import { liegtUeber } from './betragsvergleich';
-import { datensatz, fallWerte, personenergebnisse } from './regelhilfen';
+import { datensatz, personenergebnisse } from './regelhilfen';
 
 /** Kosten, Prämien und Verluste. */
 export function regelnKosten(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
@@ -71,10 +71,10 @@ export function regelnKosten(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
 const VORAUSZAHLUNG_AB = 400;
 
 /** Zahlungsausblick und Abgabepflicht. */
-export function regelnZahlung(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
+export function regelnZahlung(daten: Falldaten, ergebnis: Ergebnis, werte: Jahreswerte): Hinweis[] {
   const h: Hinweis[] = [];
   const erstattung = zahl(ergebnis.erstattung);
-  const gruende = abgabepflichtGruende(daten, ergebnis);
+  const gruende = abgabepflichtGruende(daten, ergebnis, werte);
   const pflicht = gruende.length > 0;
 
   if (erstattung <= -VORAUSZAHLUNG_AB) {
@@ -106,7 +106,6 @@ export function regelnZahlung(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
     });
   }
   if (pflicht) {
-    const werte = fallWerte(daten);
     h.push({
       art: 'info',
       titel: 'Du musst eine Steuererklärung abgeben',

@@ -1,34 +1,14 @@
-import { afterEach, describe, expect, test } from 'vitest';
-import { berechneErgebnis, erstattungsDifferenz, leereFalldaten, leererJob, leeresKind, setzeJahr } from '../rechnen';
+import { describe, expect, test } from 'vitest';
+import { berechneErgebnis, erstattungsDifferenz, leererJob } from '../rechnen';
 import type { Ergebnis, Falldaten, Kind } from '../rechnen';
 import type { Hinweis } from './hinweis';
 import { regelnFall } from './regelnFall';
-
-afterEach(() => {
-  setzeJahr(2025);
-});
-
-function fall(jahr: number, aendere: (d: Falldaten) => void = () => {}): Falldaten {
-  const d = leereFalldaten(jahr);
-  aendere(d);
-  return d;
-}
+import { fallWerte } from './regelhilfen';
+import { fall, finde, kind, titel } from './testhilfen';
 
 /** Die Regeln mit dem echten Ergebnis, einzelne Ergebniswerte auf Wunsch ersetzt. */
 function pruefe(d: Falldaten, ergebnis: Partial<Ergebnis> = {}): Hinweis[] {
-  return regelnFall(d, { ...berechneErgebnis(d), ...ergebnis });
-}
-
-function titel(hinweise: readonly Hinweis[], seite?: string): string[] {
-  return hinweise.filter((h) => seite === undefined || h.seite === seite).map((h) => h.titel);
-}
-
-function finde(hinweise: readonly Hinweis[], t: string): Hinweis | undefined {
-  return hinweise.find((h) => h.titel === t);
-}
-
-function kind(felder: Partial<Kind>): Kind {
-  return { ...leeresKind(), ...felder };
+  return regelnFall(d, { ...berechneErgebnis(d), ...ergebnis }, fallWerte(d));
 }
 
 describe('Bankverbindung', () => {
@@ -41,21 +21,21 @@ describe('Bankverbindung', () => {
     ['DE89370400440532013001', -50, ['IBAN ist nicht gültig']],
   ])('IBAN %j, Erstattung %s → %j', (iban, erstattung, erwartet) => {
     const h = pruefe(
-      fall(2025, (d) => (d.allg.iban = iban)),
+      fall((d) => (d.allg.iban = iban)),
       { erstattung },
     );
     expect(titel(h, 'allgemein')).toEqual(erwartet);
   });
 
   test('Texte und Arten', () => {
-    const fehlt = finde(pruefe(fall(2025), { erstattung: 1234.5 }), 'Bankverbindung fehlt');
+    const fehlt = finde(pruefe(fall(), { erstattung: 1234.5 }), 'Bankverbindung fehlt');
     expect(fehlt).toEqual({
       art: 'warnung',
       titel: 'Bankverbindung fehlt',
       text: 'Damit die Erstattung von 1.235 € überwiesen werden kann, braucht das Finanzamt deine IBAN.',
       seite: 'allgemein',
     });
-    const falsch = finde(pruefe(fall(2025, (d) => (d.allg.iban = 'DE00'))), 'IBAN ist nicht gültig');
+    const falsch = finde(pruefe(fall((d) => (d.allg.iban = 'DE00'))), 'IBAN ist nicht gültig');
     expect(falsch).toEqual({
       art: 'fehler',
       titel: 'IBAN ist nicht gültig',
@@ -67,10 +47,10 @@ describe('Bankverbindung', () => {
 
 describe('Alleinerziehend', () => {
   test('gesetzt ohne Kind: Warnung, mit Kind nicht', () => {
-    const ohne = pruefe(fall(2025, (d) => (d.allg.alleinerziehend = true)));
+    const ohne = pruefe(fall((d) => (d.allg.alleinerziehend = true)));
     expect(finde(ohne, 'Alleinerziehend ohne Kind')).toMatchObject({ art: 'warnung', seite: 'kinder' });
     const mit = pruefe(
-      fall(2025, (d) => {
+      fall((d) => {
         d.allg.alleinerziehend = true;
         d.kinder.push(kind({ vorname: 'Mia' }));
       }),
@@ -85,10 +65,10 @@ describe('Alleinerziehend', () => {
   };
 
   test('Tipp mit der Erstattungsänderung als Potenzial', () => {
-    const d = fall(2025, mitKindUndLohn);
+    const d = fall(mitKindUndLohn);
     const ergebnis = berechneErgebnis(d);
     const erwartet = erstattungsDifferenz(d, (k) => (k.allg.alleinerziehend = true), ergebnis);
-    const tipp = finde(regelnFall(d, ergebnis), 'Alleinerziehend?');
+    const tipp = finde(regelnFall(d, ergebnis, fallWerte(d)), 'Alleinerziehend?');
     expect(erwartet).toBeGreaterThan(0);
     expect(tipp).toEqual({
       art: 'tipp',
@@ -101,12 +81,12 @@ describe('Alleinerziehend', () => {
   });
 
   test('der Tipp kommt auch ohne Gewinn, mit Potenzial 0', () => {
-    const tipp = finde(pruefe(fall(2025, (d) => d.kinder.push(kind({})))), 'Alleinerziehend?');
+    const tipp = finde(pruefe(fall((d) => d.kinder.push(kind({})))), 'Alleinerziehend?');
     expect(tipp?.potenzial).toBe(0);
   });
 
   test('kein Tipp bei Zusammenveranlagung', () => {
-    const d = fall(2025, (d) => {
+    const d = fall((d) => {
       mitKindUndLohn(d);
       d.allg.veranlagung = 'zusammen';
     });
@@ -131,7 +111,7 @@ describe('Kinder', () => {
     ['26 in Ausbildung', 26, { inAusbildung: true }, ['Mia ist älter als 25', 'Krankenversicherung von Mia absetzen']],
     ['26 nicht in Ausbildung', 26, {}, ['Mia ist volljährig', 'Mia ist älter als 25']],
   ])('%s', (_, alter, felder, erwartet) => {
-    const d = fall(2025, (d) => d.kinder.push(kind({ vorname: 'Mia', geburtsdatum: geboren(alter), ...felder })));
+    const d = fall((d) => d.kinder.push(kind({ vorname: 'Mia', geburtsdatum: geboren(alter), ...felder })));
     expect(titel(pruefe(d), 'kinder')).toEqual(erwartet);
   });
 
@@ -141,12 +121,12 @@ describe('Kinder', () => {
     ['abcd-05-01', []],
     ['Mai 2020', []],
   ])('Geburtsdatum %j: keine Altersregel', (geburtsdatum, erwartet) => {
-    const d = fall(2025, (d) => d.kinder.push(kind({ vorname: 'Mia', geburtsdatum, betreuungskosten: 0 })));
+    const d = fall((d) => d.kinder.push(kind({ vorname: 'Mia', geburtsdatum, betreuungskosten: 0 })));
     expect(titel(pruefe(d), 'kinder')).toEqual(erwartet);
   });
 
   test('Kinder ohne Vornamen heißen nach ihrer Stelle; Krankenversicherung kommt im zweiten Durchgang', () => {
-    const d = fall(2025, (d) => {
+    const d = fall((d) => {
       d.kinder.push(kind({ geburtsdatum: geboren(20), inAusbildung: true }));
       d.kinder.push(kind({ geburtsdatum: geboren(3) }));
       d.kinder.push(kind({ geburtsdatum: '' }));
@@ -162,7 +142,7 @@ describe('Kinder', () => {
     [2025, 'Kita-, Krippen- und Tagesmutterbeiträge sind zu 80 % abziehbar, bis 4.800 € je Kind.'],
     [2024, 'Kita-, Krippen- und Tagesmutterbeiträge sind zu zwei Dritteln abziehbar, bis 4.000 € je Kind.'],
   ])('Betreuungstipp %s nennt Anteil und Höchstbetrag des Jahres', (jahr, satz) => {
-    const d = fall(jahr, (d) => d.kinder.push(kind({ vorname: 'Mia', geburtsdatum: `${jahr - 2}-01-01` })));
+    const d = fall((d) => d.kinder.push(kind({ vorname: 'Mia', geburtsdatum: `${jahr - 2}-01-01` })), jahr);
     const tipp = finde(pruefe(d), 'Betreuungskosten für Mia?');
     expect(tipp?.text).toBe(`${satz} Auch der Elternbeitrag bei kommunalen Einrichtungen zählt.`);
   });
@@ -170,14 +150,14 @@ describe('Kinder', () => {
 
 describe('Kinderfreibetrag', () => {
   test('Hinweis nennt Freibeträge und Kindergeld aus dem Ergebnis', () => {
-    const h = pruefe(fall(2025), { kinderfreibetragGuenstiger: true, kinderfreibetraege: 9600, kindergeld: 3060 });
+    const h = pruefe(fall(), { kinderfreibetragGuenstiger: true, kinderfreibetraege: 9600, kindergeld: 3060 });
     expect(finde(h, 'Kinderfreibetrag ist günstiger als das Kindergeld')).toEqual({
       art: 'info',
       titel: 'Kinderfreibetrag ist günstiger als das Kindergeld',
       text: 'Die Freibeträge von 9.600 € sparen mehr Steuern, als du Kindergeld erhalten hast. Das Kindergeld (3.060 €) wird gegengerechnet.',
       seite: 'berechnung',
     });
-    expect(titel(pruefe(fall(2025), { kinderfreibetragGuenstiger: false }))).not.toContain(
+    expect(titel(pruefe(fall(), { kinderfreibetragGuenstiger: false }))).not.toContain(
       'Kinderfreibetrag ist günstiger als das Kindergeld',
     );
   });
@@ -190,7 +170,7 @@ describe('Haushalt', () => {
     [1, 0, 1, false],
     [0, 1, 1, false],
   ])('Dienstleistungen %s, Handwerker %s, Tarifsteuer %s → Nebenkostentipp %s', (dl, hw, tarifSteuer, erwartet) => {
-    const d = fall(2025, (d) => {
+    const d = fall((d) => {
       d.haushalt.dienstleistungen = dl;
       d.haushalt.handwerker = hw;
     });
@@ -202,7 +182,7 @@ describe('Haushalt', () => {
     [6000.01, true],
     [12000, true],
   ])('Handwerkerkosten %s → Höchstbetrag-Hinweis %s', (handwerker, erwartet) => {
-    const h = pruefe(fall(2025, (d) => (d.haushalt.handwerker = handwerker)));
+    const h = pruefe(fall((d) => (d.haushalt.handwerker = handwerker)));
     const hinweis = finde(h, 'Handwerker-Höchstbetrag erreicht');
     expect(hinweis !== undefined).toBe(erwartet);
     if (hinweis) {
@@ -222,7 +202,7 @@ describe('Zumutbare Belastung', () => {
     [2729.01, 2729, undefined],
     [0, 2729, undefined],
   ])('erfasst %s bei zumutbar %s → es fehlen %s', (agbAllgemein, zumutbareBelastung, fehlt) => {
-    const h = finde(pruefe(fall(2025), { agbAllgemein, zumutbareBelastung }), zb);
+    const h = finde(pruefe(fall(), { agbAllgemein, zumutbareBelastung }), zb);
     if (fehlt === undefined) {
       expect(h).toBeUndefined();
       return;
@@ -244,7 +224,7 @@ describe('Spenden', () => {
     [0, -5000, false],
   ])('Spenden %s bei Gesamtbetrag %s → %s', (spenden, gde, erwartet) => {
     const h = pruefe(
-      fall(2025, (d) => (d.sonder.spenden = spenden)),
+      fall((d) => (d.sonder.spenden = spenden)),
       { gde },
     );
     expect(titel(h).includes(titelSpenden)).toBe(erwartet);
@@ -252,7 +232,7 @@ describe('Spenden', () => {
 });
 
 test('Reihenfolge der fallweiten Regeln', () => {
-  const d = fall(2025, (d) => {
+  const d = fall((d) => {
     d.allg.iban = 'DE00';
     d.allg.alleinerziehend = true;
     d.haushalt.handwerker = 7000;

@@ -1,6 +1,6 @@
 // Fallweite Regeln zu Bankverbindung, Familie, Haushalt, Belastungen und Spenden.
-import { Euroformat, aktuelleWerte, alterImJahr, erstattungsDifferenz, zahl } from '../rechnen';
-import type { Ergebnis, Falldaten } from '../rechnen';
+import { Euroformat, alterImJahr, erstattungsDifferenz, zahl } from '../rechnen';
+import type { Ergebnis, Falldaten, Jahreswerte } from '../rechnen';
 import { neuerHinweis } from './hinweis';
 import type { Hinweis } from './hinweis';
 import { pruefeIban } from './iban';
@@ -9,7 +9,7 @@ import { datensatz, istZusammen, textOder } from './regelhilfen';
 import type { Datensatz } from './regelhilfen';
 
 /** Die Regeln in ihrer festen Reihenfolge; unsortiert. */
-export function regelnFall(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
+export function regelnFall(daten: Falldaten, ergebnis: Ergebnis, werte: Jahreswerte): Hinweis[] {
   const hinweise: Hinweis[] = [];
   const d = datensatz(daten);
   const allg = datensatz(d.allg);
@@ -17,7 +17,7 @@ export function regelnFall(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
 
   regelnBank(allg, ergebnis, hinweise);
   regelnAlleinerziehend(daten, ergebnis, kinder.length, hinweise);
-  regelnKinder(kinder, hinweise);
+  regelnKinder(kinder, werte, hinweise);
 
   if (ergebnis.kinderfreibetragGuenstiger === true) {
     hinweise.push(
@@ -30,11 +30,11 @@ export function regelnFall(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
     );
   }
 
-  regelnHaushalt(datensatz(d.haushalt), ergebnis, hinweise);
+  regelnHaushalt(datensatz(d.haushalt), ergebnis, werte, hinweise);
   regelnBelastungen(ergebnis, hinweise);
 
   const spenden = zahl(datensatz(d.sonder).spenden);
-  if (spenden > 0 && liegtUeber(spenden, Math.max(0, zahl(ergebnis.gde)) * aktuelleWerte().sa.spendenAnteilGdE)) {
+  if (spenden > 0 && liegtUeber(spenden, Math.max(0, zahl(ergebnis.gde)) * werte.sa.spendenAnteilGdE)) {
     hinweise.push(
       neuerHinweis(
         'info',
@@ -84,7 +84,6 @@ function regelnAlleinerziehend(daten: Falldaten, ergebnis: Ergebnis, kinderzahl:
     );
   }
   if (!istZusammen(daten) && !alleinerziehend && kinderzahl > 0) {
-    // Die Probe-Rechnung wählt danach wieder das Jahr des Falls (Basis ist das aktuelle Ergebnis).
     const potenzial = erstattungsDifferenz(
       daten,
       (kopie) => {
@@ -111,11 +110,11 @@ function kindName(kind: Datensatz, index: number): string {
   return textOder(kind.vorname, `Kind ${index + 1}`);
 }
 
-function regelnKinder(kinder: readonly Datensatz[], hinweise: Hinweis[]): void {
-  const werte = aktuelleWerte().kind;
+function regelnKinder(kinder: readonly Datensatz[], jahreswerte: Jahreswerte, hinweise: Hinweis[]): void {
+  const werte = jahreswerte.kind;
   kinder.forEach((kind, i) => {
     const name = kindName(kind, i);
-    const alter = alterImJahr(kind);
+    const alter = alterImJahr(kind, jahreswerte.jahr);
     const kosten = zahl(kind.betreuungskosten);
     if (textOder(kind.geburtsdatum, '') === '') {
       hinweise.push(
@@ -173,7 +172,7 @@ function regelnKinder(kinder: readonly Datensatz[], hinweise: Hinweis[]): void {
 
   // Eigener Durchgang: die Tipps zur Krankenversicherung stehen hinter allen anderen Kinderhinweisen.
   kinder.forEach((kind, i) => {
-    const alter = alterImJahr(kind);
+    const alter = alterImJahr(kind, jahreswerte.jahr);
     if (alter === undefined || alter < 18 || kind.inAusbildung !== true || zahl(kind.kvBeitraege) !== 0) return;
     hinweise.push(
       neuerHinweis(
@@ -186,8 +185,7 @@ function regelnKinder(kinder: readonly Datensatz[], hinweise: Hinweis[]): void {
   });
 }
 
-function regelnHaushalt(haushalt: Datensatz, ergebnis: Ergebnis, hinweise: Hinweis[]): void {
-  const werte = aktuelleWerte();
+function regelnHaushalt(haushalt: Datensatz, ergebnis: Ergebnis, werte: Jahreswerte, hinweise: Hinweis[]): void {
   const handwerker = zahl(haushalt.handwerker);
   if (zahl(haushalt.dienstleistungen) === 0 && handwerker === 0 && zahl(ergebnis.tarifSteuer) > 0) {
     hinweise.push(

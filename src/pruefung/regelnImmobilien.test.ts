@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { leeresMietobjekt } from '../rechnen';
 import type { Falldaten, Mietobjekt } from '../rechnen';
-import { ergebnisMit, fall, titel } from './abschlusstesthilfe';
+import { ergebnisMit, fall, titel } from './testhilfen';
 import { regelnImmobilien } from './regelnImmobilien';
 
 function mit(...objekte: Partial<Mietobjekt>[]) {

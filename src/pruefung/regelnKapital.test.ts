@@ -1,12 +1,8 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import { setzeJahr } from '../rechnen';
+import { describe, expect, test } from 'vitest';
 import type { Ergebnis, Falldaten } from '../rechnen';
-import { ergebnisMit, fall, finde, titel } from './abschlusstesthilfe';
+import { ergebnisMit, fall, finde, titel } from './testhilfen';
 import { regelnKapital } from './regelnKapital';
-
-beforeEach(() => {
-  setzeJahr(2025);
-});
+import { fallWerte } from './regelhilfen';
 
 type Kap = Partial<Falldaten['kap']>;
 
@@ -15,7 +11,7 @@ function pruefe(kap: Kap, erg: Partial<Ergebnis> = {}, zusammen = false) {
     Object.assign(x.kap, kap);
     if (zusammen) x.allg.veranlagung = 'zusammen';
   });
-  return regelnKapital(d, ergebnisMit(erg));
+  return regelnKapital(d, ergebnisMit(erg), fallWerte(d));
 }
 
 describe('Regeln zu Kapitalerträgen', () => {
@@ -163,13 +159,12 @@ describe('Regeln zu Kapitalerträgen', () => {
     [2025, '1.000 €'],
     [2022, '801 €'],
   ])('Sparer-Pauschbetrag des Falljahrs %i im Text', (jahr, betrag) => {
-    setzeJahr(jahr);
     const d = fall((x) => {
       x.kap.ertraege = 5000;
       x.kap.kapestEinbehalten = 900;
     }, jahr);
     const h = finde(
-      regelnKapital(d, ergebnisMit({ abgeltungsteuer: 500, zvE: 60000 })),
+      regelnKapital(d, ergebnisMit({ abgeltungsteuer: 500, zvE: 60000 }), fallWerte(d)),
       'Zu viel Kapitalertragsteuer einbehalten',
     );
     expect(h?.text).toBe(

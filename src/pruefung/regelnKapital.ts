@@ -1,11 +1,11 @@
 import { Euroformat, rundeCent, zahl } from '../rechnen';
-import type { Ergebnis, Falldaten } from '../rechnen';
+import type { Ergebnis, Falldaten, Jahreswerte } from '../rechnen';
 import type { Hinweis } from './hinweis';
-import { datensatz, fallWerte, istZusammen } from './regelhilfen';
+import { datensatz, istZusammen } from './regelhilfen';
 
 const seite = 'kapital';
 
-export function regelnKapital(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
+export function regelnKapital(daten: Falldaten, ergebnis: Ergebnis, werte: Jahreswerte): Hinweis[] {
   const h: Hinweis[] = [];
   const kap = datensatz(daten.kap);
   const ertraege = zahl(kap.ertraege);
@@ -13,7 +13,6 @@ export function regelnKapital(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
   const aktienGewinne = zahl(kap.aktienGewinne);
   const aktienVerluste = zahl(kap.aktienVerluste);
   const abgeltung = zahl(ergebnis.abgeltungsteuer);
-  const werte = fallWerte(daten);
 
   if (ergebnis.kapImTarif) {
     h.push({

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { berechneErgebnis } from '../rechnen';
 import type { Falldaten } from '../rechnen';
-import { angestellt, ergebnisMit, fall, finde } from './abschlusstesthilfe';
+import { angestellt, ergebnisMit, fall, finde } from './testhilfen';
 import { kappungssatzFuer, regelnKirche } from './regelnKirche';
 
 const KAPPUNG = 'Kappung der Kirchensteuer nutzen';

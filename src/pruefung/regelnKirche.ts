@@ -1,7 +1,7 @@
 import { Euroformat, erstattungsDifferenz, zahl, zahlText } from '../rechnen';
 import type { Ergebnis, Falldaten } from '../rechnen';
 import type { Hinweis } from './hinweis';
-import { datensatz, waehleFalljahr } from './regelhilfen';
+import { datensatz } from './regelhilfen';
 
 export interface Kappungssatz {
   /** Prozent des zu versteuernden Einkommens */
@@ -65,7 +65,6 @@ export function regelnKirche(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
       },
       ergebnis,
     );
-    waehleFalljahr(daten);
     // Erst ab mehr als 1 € lohnt der Antrag.
     if (g > 1) {
       const weg = kappung.automatisch

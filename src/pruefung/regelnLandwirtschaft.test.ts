@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
-import { ergebnisMit, fall } from './abschlusstesthilfe';
+import { ergebnisMit, fall } from './testhilfen';
 import { regelnLandwirtschaft } from './regelnLandwirtschaft';
+import { fallWerte } from './regelhilfen';
 
 test.each([
   [
@@ -15,7 +16,7 @@ test.each([
   const d = fall((x) => {
     if (zusammen) x.allg.veranlagung = 'zusammen';
   });
-  expect(regelnLandwirtschaft(d, ergebnisMit({ lufFreibetrag: 0 }, { einkLuf: 40000 }))).toEqual([
+  expect(regelnLandwirtschaft(d, ergebnisMit({ lufFreibetrag: 0 }, { einkLuf: 40000 }), fallWerte(d))).toEqual([
     { art: 'info', titel: 'Freibetrag für Land- und Forstwirte entfällt', text, seite: 'weitere' },
   ]);
 });
@@ -24,5 +25,6 @@ test.each([
   ['Freibetrag gewährt', 0.01, 900],
   ['kein Gewinn', 0, 0],
 ])('kein Hinweis: %s', (_name, einkLuf, freibetrag) => {
-  expect(regelnLandwirtschaft(fall(), ergebnisMit({ lufFreibetrag: freibetrag }, { einkLuf }))).toEqual([]);
+  const d = fall();
+  expect(regelnLandwirtschaft(d, ergebnisMit({ lufFreibetrag: freibetrag }, { einkLuf }), fallWerte(d))).toEqual([]);
 });

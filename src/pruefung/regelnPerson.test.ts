@@ -1,14 +1,12 @@
-import { afterEach, describe, expect, test } from 'vitest';
-import { berechneErgebnis, leereFalldaten, leererJob, leeresArbeitsmittel, setzeJahr } from '../rechnen';
+import { describe, expect, test } from 'vitest';
+import { berechneErgebnis, leereFalldaten, leererJob, leeresArbeitsmittel } from '../rechnen';
 import type { Ergebnis, Falldaten, Job, Person, Personenergebnis } from '../rechnen';
 import type { Hinweis } from './hinweis';
 import { pruefeFall } from './pruefeFall';
 import { regelnPerson } from './regelnPerson';
+import { fallWerte } from './regelhilfen';
+import { finde, titel } from './testhilfen';
 import { steuerIdPruefziffer } from './steuerId';
-
-afterEach(() => {
-  setzeJahr(2025);
-});
 
 const GUELTIGE_ID = '86095742719';
 
@@ -28,15 +26,7 @@ function job(felder: Partial<Job> = {}): Job {
 function pruefeA(d: Falldaten, pe: Partial<Personenergebnis> = {}, fallwerte: Partial<Ergebnis> = {}): Hinweis[] {
   const ergebnis = berechneErgebnis(d);
   const personErgebnis = { ...(ergebnis.personen[0] as Personenergebnis), ...pe };
-  return regelnPerson(d.a, 'a', false, personErgebnis, { ...ergebnis, ...fallwerte });
-}
-
-function titel(hinweise: readonly Hinweis[]): string[] {
-  return hinweise.map((h) => h.titel);
-}
-
-function finde(hinweise: readonly Hinweis[], t: string): Hinweis | undefined {
-  return hinweise.find((h) => h.titel === t);
+  return regelnPerson(d.a, 'a', false, personErgebnis, { ...ergebnis, ...fallwerte }, fallWerte(d));
 }
 
 describe('Personenzusatz und Personen', () => {
@@ -252,7 +242,14 @@ describe('Fünftelregelung', () => {
   test('bei Zusammenveranlagung mit Namenszusatz, aber ohne Person', () => {
     const d = fall(2025, (_, d) => (d.allg.veranlagung = 'zusammen'));
     const e = berechneErgebnis(d);
-    const h = regelnPerson(d.a, 'a', true, { ...(e.personen[0] as Personenergebnis), ausserordentlich: 1 }, e);
+    const h = regelnPerson(
+      d.a,
+      'a',
+      true,
+      { ...(e.personen[0] as Personenergebnis), ausserordentlich: 1 },
+      e,
+      fallWerte(d),
+    );
     const note = finde(h, 'Fünftelregelung für die Abfindung (Anna Muster)');
     expect(note).toBeDefined();
     expect(note && 'person' in note).toBe(false);
@@ -285,7 +282,7 @@ describe('Weitere Einkünfte', () => {
   test('fehlt der Abschnitt, bleibt es still', () => {
     const d = fall(2025);
     delete (d.a as Partial<Person>).sonstigeEink;
-    expect(titel(regelnPerson(d.a, 'a', false, undefined, berechneErgebnis(fall(2025))))).not.toContain(
+    expect(titel(regelnPerson(d.a, 'a', false, undefined, berechneErgebnis(fall(2025)), fallWerte(d)))).not.toContain(
       'Veräußerungsgewinne bleiben steuerfrei',
     );
   });

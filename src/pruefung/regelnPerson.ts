@@ -1,16 +1,7 @@
 // Regeln für eine Person: Selbstständigkeit, Personendaten, Lohnsteuerbescheinigungen, Renten,
 // private Veräußerungen, Arbeitsmittel, Arbeitsweg und Homeoffice, Tipps für Arbeitnehmer.
-import {
-  Euroformat,
-  aktuelleWerte,
-  geburtsjahr,
-  personName,
-  positiv,
-  rundeCent,
-  schlichteZahl,
-  zahl,
-} from '../rechnen';
-import type { Ergebnis, Personenergebnis } from '../rechnen';
+import { Euroformat, geburtsjahr, personName, positiv, rundeCent, schlichteZahl, zahl } from '../rechnen';
+import type { Ergebnis, Jahreswerte, Personenergebnis } from '../rechnen';
 import { neuerHinweis } from './hinweis';
 import type { Hinweis } from './hinweis';
 import { liegtUeber } from './betragsvergleich';
@@ -31,6 +22,7 @@ export function regelnPerson(
   zusammen: boolean,
   personErgebnis: Personenergebnis | undefined,
   ergebnis: Ergebnis,
+  werte: Jahreswerte,
 ): Hinweis[] {
   const p = datensatz(person);
   const pe: Partial<Personenergebnis> = personErgebnis ?? {};
@@ -41,7 +33,7 @@ export function regelnPerson(
     person: p,
     ergebnis: pe,
     fall: ergebnis,
-    werte: aktuelleWerte(),
+    werte,
     hinweise: [],
   };
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import * as rechnen from '../rechnen';
 import { berechneErgebnis, leererJob } from '../rechnen';
-import { fall } from './abschlusstesthilfe';
+import { fall } from './testhilfen';
 import { regelnVeranlagung } from './regelnVeranlagung';
 
 vi.mock('../rechnen', async (original) => {

@@ -1,14 +1,12 @@
 import { Euroformat, rundeCent, vergleicheVeranlagung } from '../rechnen';
 import type { Ergebnis, Falldaten } from '../rechnen';
 import type { Hinweis } from './hinweis';
-import { waehleFalljahr } from './regelhilfen';
 
 // Unter 10 € Unterschied lohnen zwei Erklärungen nicht.
 const SCHWELLE = 10;
 
 export function regelnVeranlagung(daten: Falldaten, _ergebnis: Ergebnis): Hinweis[] {
   const vergleich = vergleicheVeranlagung(daten);
-  waehleFalljahr(daten);
   if (vergleich === undefined || !(vergleich.vorteilZusammen < -SCHWELLE)) return [];
   const mehr = rundeCent(-vergleich.vorteilZusammen);
   return [

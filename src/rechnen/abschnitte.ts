@@ -30,14 +30,14 @@ function zeilenEinkuenfte(v: Vorbereitung, d: Durchgang): Rechenzeile[] {
   const zeilen: Rechenzeile[] = [];
   for (const p of v.personen) {
     const praefix = v.splitting ? `${p.name}: ` : '';
-    zeilen.push(...zeilenArbeitnehmer(p, praefix));
+    zeilen.push(...zeilenArbeitnehmer(p, praefix, v.werte));
     zeilen.push(...selbststaendigZeilen(p, praefix));
-    zeilen.push(...weitereEinkuenfteZeilen(p, praefix));
+    zeilen.push(...weitereEinkuenfteZeilen(p, praefix, v.werte));
   }
   zeilen.push(...vermietungZeilen(v.vermietung));
   zeilen.push(...v.ausland.zeilen);
   zeilen.push(...kapitalZeilen(v.kapital, d.kapImTarif));
-  zeilen.push(...lufFreibetragZeilen(d.lufFreibetrag, v.luf, v.n));
+  zeilen.push(...lufFreibetragZeilen(d.lufFreibetrag, v.luf, v.n, v.werte));
   zeilen.push({ label: 'Summe der Einkünfte', betrag: d.summeEinkuenfte, art: 'summe' });
   zeilen.push(
     ...altersentlastungZeilen(
@@ -165,6 +165,7 @@ export function bildeAbschnitte(
   ];
   const umsatzGewerbe = umsatzGewerbeZeilen(
     v.personen.map((person, i) => ({ person, suffix: v.namensZusaetze[i] ?? '' })),
+    v.werte,
   );
   if (umsatzGewerbe.length > 0) abschnitte.push({ titel: umsatzGewerbeTitel, zeilen: umsatzGewerbe });
   return abschnitte;

@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { leerePerson, type Person } from './falldaten';
 import { leeresArbeitsmittel, leererJob, type Job } from './falldaten-listen';
-import { setzeJahr } from './jahreswerte';
+import { werteFuer } from './jahreswerte';
 import { berechneArbeitnehmer, zeilenArbeitnehmer } from './arbeitnehmer';
 
-afterEach(() => {
-  setzeJahr(2025);
-});
+const w25 = werteFuer(2025);
 
 function person(jobs: Partial<Job>[], wk: Partial<Person['wk']> = {}, extra: Partial<Person> = {}): Person {
   const p = leerePerson();
@@ -14,12 +12,12 @@ function person(jobs: Partial<Job>[], wk: Partial<Person['wk']> = {}, extra: Par
 }
 
 function posten(p: Person) {
-  return berechneArbeitnehmer(p).wkPosten.map((x) => [x.label, x.betrag]);
+  return berechneArbeitnehmer(p, w25).wkPosten.map((x) => [x.label, x.betrag]);
 }
 
 describe('Werbungskostenposten', () => {
   test('Arbeitnehmer mit 40000 € und 10 km: Pauschbetrag statt 616 € eigener Kosten', () => {
-    const e = berechneArbeitnehmer(person([{ brutto: 40000 }], { entfernungKm: 10, arbeitstage: 200 }));
+    const e = berechneArbeitnehmer(person([{ brutto: 40000 }], { entfernungKm: 10, arbeitstage: 200 }), w25);
     expect(e.wkPosten).toEqual([
       { label: 'Wege zwischen Wohnung und Arbeit', betrag: 600, hinweis: '10 km × 200 Tage' },
       { label: 'Kontoführung (Pauschale)', betrag: 16 },
@@ -28,7 +26,7 @@ describe('Werbungskostenposten', () => {
     expect(e.wkPauschbetragGenutzt).toBe(true);
     expect(e.wkAngesetzt).toBe(1230);
     expect(e.einkNichtselbst).toBe(38770);
-    expect(zeilenArbeitnehmer(e, '')).toEqual([
+    expect(zeilenArbeitnehmer(e, '', w25)).toEqual([
       { label: 'Bruttoarbeitslohn', betrag: 40000 },
       {
         label: 'Werbungskosten',
@@ -41,7 +39,7 @@ describe('Werbungskostenposten', () => {
 
   test('ohne eigenen Pkw gedeckelt, höhere Kosten für Bus und Bahn gehen vor', () => {
     const ohnePkw = person([{ brutto: 40000 }], { entfernungKm: 100, arbeitstage: 220, eigenerPkw: false });
-    expect(berechneArbeitnehmer(ohnePkw).wkPosten[0]).toEqual({
+    expect(berechneArbeitnehmer(ohnePkw, w25).wkPosten[0]).toEqual({
       label: 'Wege zwischen Wohnung und Arbeit',
       betrag: 4500,
       hinweis: '100 km × 220 Tage (Höchstbetrag 4.500 € ohne eigenen Pkw)',
@@ -52,7 +50,7 @@ describe('Werbungskostenposten', () => {
       eigenerPkw: false,
       oepnvKosten: 5000,
     });
-    expect(berechneArbeitnehmer(bahn).wkPosten[0]).toEqual({
+    expect(berechneArbeitnehmer(bahn, w25).wkPosten[0]).toEqual({
       label: 'Wege zwischen Wohnung und Arbeit',
       betrag: 5000,
       hinweis: 'tatsächliche Kosten für öffentliche Verkehrsmittel (höher als die Pauschale)',
@@ -61,7 +59,7 @@ describe('Werbungskostenposten', () => {
 
   test('Arbeitszimmer: Jahrespauschale ab 2023, Homeoffice-Tage zählen dann nicht', () => {
     const p = person([{ brutto: 40000 }], { arbeitszimmerKosten: 800, homeofficeTage: 100, kontofuehrung: false });
-    const e = berechneArbeitnehmer(p);
+    const e = berechneArbeitnehmer(p, w25);
     expect(e.wkPosten).toEqual([
       {
         label: 'Häusliches Arbeitszimmer',
@@ -70,8 +68,8 @@ describe('Werbungskostenposten', () => {
       },
     ]);
     expect(e.homeofficeTage).toBe(0);
-    setzeJahr(2022);
-    expect(berechneArbeitnehmer(p).wkPosten).toEqual([
+    const w = werteFuer(2022);
+    expect(berechneArbeitnehmer(p, w).wkPosten).toEqual([
       { label: 'Häusliches Arbeitszimmer', betrag: 800, hinweis: 'tatsächliche Kosten' },
     ]);
   });
@@ -81,8 +79,8 @@ describe('Werbungskostenposten', () => {
     [2025, 150, 'Homeoffice-Tagespauschale', 900, '150 Tage × 6 €'],
     [2025, 300, 'Homeoffice-Tagespauschale', 1260, '210 Tage × 6 €'],
   ])('%s mit %s Homeoffice-Tagen: %s %s', (jahr, tage, label, betrag, hinweis) => {
-    setzeJahr(jahr);
-    const e = berechneArbeitnehmer(person([{ brutto: 40000 }], { homeofficeTage: tage, kontofuehrung: false }));
+    const w = werteFuer(jahr);
+    const e = berechneArbeitnehmer(person([{ brutto: 40000 }], { homeofficeTage: tage, kontofuehrung: false }), w);
     expect(e.wkPosten).toEqual([{ label, betrag, hinweis }]);
   });
 
@@ -127,10 +125,10 @@ describe('Werbungskostenposten', () => {
       ['Umzugskostenpauschale', 2250], // 964 + 2 × 643
       ['Sonstige Werbungskosten', 65.3],
     ]);
-    const e = berechneArbeitnehmer(p);
+    const e = berechneArbeitnehmer(p, w25);
     expect(e.wkSumme).toBe(20465.8);
     expect(e.wkPauschbetragGenutzt).toBe(false);
-    expect(zeilenArbeitnehmer(e, 'Eva: ')[1]).toEqual({
+    expect(zeilenArbeitnehmer(e, 'Eva: ', w25)[1]).toEqual({
       label: 'Eva: Werbungskosten',
       betrag: -20465.8,
       hinweis: 'tatsächliche Werbungskosten',
@@ -138,8 +136,8 @@ describe('Werbungskostenposten', () => {
   });
 
   test('ab 2026 kommen Gewerkschaftsbeiträge zum Pauschbetrag hinzu', () => {
-    setzeJahr(2026);
-    const e = berechneArbeitnehmer(person([{ brutto: 40000 }], { gewerkschaft: 300 }));
+    const w = werteFuer(2026);
+    const e = berechneArbeitnehmer(person([{ brutto: 40000 }], { gewerkschaft: 300 }), w);
     expect(e.wkPosten[0]).toEqual({
       label: 'Gewerkschaftsbeiträge',
       betrag: 300,
@@ -147,7 +145,7 @@ describe('Werbungskostenposten', () => {
     });
     expect(e.wkAngesetzt).toBe(1530);
     expect(e.einkNichtselbst).toBe(38470);
-    expect(zeilenArbeitnehmer(e, '')[1]?.hinweis).toBe(
+    expect(zeilenArbeitnehmer(e, '', w)[1]?.hinweis).toBe(
       'Arbeitnehmer-Pauschbetrag plus Gewerkschaftsbeiträge (eigene Kosten: 316,00 €)',
     );
   });
@@ -164,12 +162,12 @@ describe('Werbungskostenposten', () => {
 
 describe('Versorgungsbezüge', () => {
   test('Pensionär 2025 mit Beginn 2020: Freibetrag 1200 + Zuschlag 360, Pauschbetrag 102', () => {
-    const e = berechneArbeitnehmer(person([{ brutto: 20000, versorgung: 20000, versorgungBeginnJahr: 2020 }]));
+    const e = berechneArbeitnehmer(person([{ brutto: 20000, versorgung: 20000, versorgungBeginnJahr: 2020 }]), w25);
     expect(e.versorgungsfreibetrag).toBe(1560);
     expect(e.wkAngesetzt).toBe(102);
     expect(e.einkNichtselbst).toBe(18338);
     expect(e.wkPosten).toEqual([]);
-    expect(zeilenArbeitnehmer(e, '')).toEqual([
+    expect(zeilenArbeitnehmer(e, '', w25)).toEqual([
       { label: 'Bruttoarbeitslohn', betrag: 20000, hinweis: 'darin 20.000,00 € Versorgungsbezüge' },
       {
         label: 'Versorgungsfreibetrag mit Zuschlag',
@@ -183,13 +181,14 @@ describe('Versorgungsbezüge', () => {
 
   test('Beginn im Steuerjahr, sechs Monate: zeitanteilig und aufgerundet', () => {
     // 2025: 13,2 % von 12000 = 1584 → Höchstbetrag 990, Zuschlag 297; (990 + 297) × 6 / 12 = 643,5 → 644
-    const e = berechneArbeitnehmer(person([{ brutto: 12000, versorgung: 12000, versorgungMonate: 6 }]));
+    const e = berechneArbeitnehmer(person([{ brutto: 12000, versorgung: 12000, versorgungMonate: 6 }]), w25);
     expect(e.versorgungsfreibetrag).toBe(644);
   });
 
   test('Bemessungsgrundlage aus Zeile 29 und Begrenzung auf den Bezug', () => {
     const e = berechneArbeitnehmer(
       person([{ brutto: 500, versorgung: 500, versorgungBemessung: 20000, versorgungBeginnJahr: 2010 }]),
+      w25,
     );
     expect(e.versorgungsfreibetrag).toBe(500);
   });
@@ -199,16 +198,18 @@ describe('Abfindung und Fünftelregelung', () => {
   test('Abfindung außerhalb der Bescheinigung wird zum Bruttolohn addiert', () => {
     const e = berechneArbeitnehmer(
       person([{ brutto: 50000, abfindung: 30000, abfindungInBrutto: false }], { fortbildung: 2000 }),
+      w25,
     );
     expect(e.brutto).toBe(80000);
     expect(e.abfindung).toBe(30000);
     expect(e.ausserordentlich).toBe(30000);
-    expect(zeilenArbeitnehmer(e, '')[0]?.hinweis).toBe('darin 30.000,00 € Abfindung / Lohn für mehrere Jahre');
+    expect(zeilenArbeitnehmer(e, '', w25)[0]?.hinweis).toBe('darin 30.000,00 € Abfindung / Lohn für mehrere Jahre');
   });
 
   test('Werbungskosten über dem laufenden Lohn mindern die Abfindung', () => {
     const e = berechneArbeitnehmer(
       person([{ brutto: 31000, abfindung: 30000 }], { fortbildung: 3000, kontofuehrung: false }),
+      w25,
     );
     expect(e.brutto).toBe(31000);
     expect(e.ausserordentlich).toBe(28000);
@@ -217,22 +218,21 @@ describe('Abfindung und Fünftelregelung', () => {
 
 describe('Energiepreispauschale, Mobilität, Lohnersatz, Steuerabzüge', () => {
   test('2022: Pauschale zählt als Lohn, wenn aktiver Lohn da ist', () => {
-    setzeJahr(2022);
-    const e = berechneArbeitnehmer(person([{ brutto: 30000 }], {}, { epp: true }));
+    const w = werteFuer(2022);
+    const e = berechneArbeitnehmer(person([{ brutto: 30000 }], {}, { epp: true }), w);
     expect(e.epp).toBe(300);
     expect(e.eppAlsLohn).toBe(true);
     expect(e.brutto).toBe(30300);
-    const pension = berechneArbeitnehmer(person([{ brutto: 20000, versorgung: 20000 }], {}, { epp: true }));
+    const pension = berechneArbeitnehmer(person([{ brutto: 20000, versorgung: 20000 }], {}, { epp: true }), w);
     expect(pension.eppAlsLohn).toBe(false);
     expect(pension.brutto).toBe(20000);
-    setzeJahr(2025);
-    expect(berechneArbeitnehmer(person([{ brutto: 30000 }], {}, { epp: true })).epp).toBe(0);
+    expect(berechneArbeitnehmer(person([{ brutto: 30000 }], {}, { epp: true }), w25).epp).toBe(0);
   });
 
   test('Mobilitätsbasis: Kilometer ab dem 21., soweit über dem Pauschbetrag', () => {
-    const e = berechneArbeitnehmer(person([{ brutto: 14000 }], { entfernungKm: 45, arbeitstage: 220 }));
+    const e = berechneArbeitnehmer(person([{ brutto: 14000 }], { entfernungKm: 45, arbeitstage: 220 }), w25);
     expect(e.mobilitaetBasis).toBeCloseTo(2090, 9);
-    const kurz = berechneArbeitnehmer(person([{ brutto: 14000 }], { entfernungKm: 25, arbeitstage: 100 }));
+    const kurz = berechneArbeitnehmer(person([{ brutto: 14000 }], { entfernungKm: 25, arbeitstage: 100 }), w25);
     expect(kurz.mobilitaetBasis).toBe(0); // Posten 766 unter dem Pauschbetrag
   });
 
@@ -245,11 +245,11 @@ describe('Energiepreispauschale, Mobilität, Lohnersatz, Steuerabzüge', () => {
       {},
       { ersatz: { alg1: 1000, kurzarbeit: 200, elterngeld: 300, krankengeld: 400, sonstige: 100 } },
     );
-    const e = berechneArbeitnehmer(p);
+    const e = berechneArbeitnehmer(p, w25);
     expect([e.lohnsteuer, e.soliLohn, e.kistLohn, e.lohnersatz]).toEqual([2500.5, 10, 190, 2000]);
   });
 
   test('eine Person ohne Lohn und Kosten erzeugt keine Zeilen', () => {
-    expect(zeilenArbeitnehmer(berechneArbeitnehmer(leerePerson()), '')).toEqual([]);
+    expect(zeilenArbeitnehmer(berechneArbeitnehmer(leerePerson(), w25), '', w25)).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@
 import type { Lohnersatzdaten, Person, Werbungskostendaten } from './falldaten';
 import type { Job } from './falldaten-listen';
 import type { Personenergebnis, Rechenzeile } from './ergebnis';
-import { aktuelleWerte, versorgungsfreibetragWerte } from './jahreswerte';
+import type { Jahreswerte } from './jahreswerte';
+import { versorgungsfreibetragWerte } from './jahreswerte';
 import { aufrunden, positiv, rundeCent, zahl } from './runden';
 import { Centformat } from './format';
 import { werbungskostenPosten } from './werbungskosten';
@@ -60,8 +61,10 @@ function versorgungsfreibetrag(jobs: Partial<Job>[], jahr: number): number {
   return summe;
 }
 
-export function berechneArbeitnehmer(personDaten: Partial<Person> | null | undefined): Arbeitnehmerergebnis {
-  const werte = aktuelleWerte();
+export function berechneArbeitnehmer(
+  personDaten: Partial<Person> | null | undefined,
+  werte: Jahreswerte,
+): Arbeitnehmerergebnis {
   const an = werte.an;
   const jahr = werte.jahr;
   const person = personDaten ?? {};
@@ -97,7 +100,7 @@ export function berechneArbeitnehmer(personDaten: Partial<Person> | null | undef
   const aktiverLohn = brutto - versorgung;
   const vfb = versorgungsfreibetrag(jobs, jahr);
 
-  const aufstellung = werbungskostenPosten(person.wk, aktiverLohn, jahr);
+  const aufstellung = werbungskostenPosten(person.wk, aktiverLohn, werte);
   const wkSumme = aufstellung.wkSumme;
 
   // Ab 2026 mindern Gewerkschaftsbeiträge zusätzlich zum Pauschbetrag.
@@ -164,9 +167,8 @@ type ArbeitnehmerZeilendaten = Pick<
 >;
 
 /** Zeilen im Abschnitt "Einkünfte"; praefix ist "Name: " bei Zusammenveranlagung, sonst leer. */
-export function zeilenArbeitnehmer(e: ArbeitnehmerZeilendaten, praefix: string): Rechenzeile[] {
+export function zeilenArbeitnehmer(e: ArbeitnehmerZeilendaten, praefix: string, werte: Jahreswerte): Rechenzeile[] {
   if (!(e.brutto > 0) && !(e.wkSumme > 0)) return [];
-  const werte = aktuelleWerte();
   const zeilen: Rechenzeile[] = [];
   const teile: string[] = [];
   if (e.versorgung > 0) teile.push(`darin ${Centformat(e.versorgung)} Versorgungsbezüge`);

@@ -5,7 +5,7 @@ import { anrechneAuslandsteuer, auslandAnrechnungen, auslandAnrechnungErgebnis, 
 import type { Auslandsanrechnungsergebnis, Auslandsstaat, Staatenanrechnung } from './ausland';
 import { berechneErmaessigungen } from './ermaessigungen';
 import { leereFalldaten } from './falldaten';
-import { setzeJahr } from './jahreswerte';
+import { werteFuer } from './jahreswerte';
 import { abrunden } from './runden';
 import { splittingSteuer } from './tarif';
 
@@ -45,12 +45,11 @@ describe('Auslandseinkünfte einordnen', () => {
     { fall: 'Verlust 5.000 € aus EU/EWR', e: [{ art: 'frei', einkuenfte: -5000, euEwr: true }], steuer: 6186 },
     { fall: 'Verlust 5.000 € aus Drittstaat', e: [{ art: 'frei', einkuenfte: -5000 }], steuer: 6919 },
   ])('Progressionsvorbehalt 2025, Lohn 40.000 € (zvE 38.734): $fall', ({ e, steuer }) => {
-    setzeJahr(2025);
     const a = berechneAusland(
       e.map((x) => eintrag(x as Partial<Auslandseinkunft>)),
       false,
     );
-    expect(splittingSteuer(38734, false, a.auslandProgression)).toBe(steuer);
+    expect(splittingSteuer(38734, false, werteFuer(2025), a.auslandProgression)).toBe(steuer);
   });
 
   test('Grenzgänger: höchstens 4,5 % des Bruttolohns anrechenbar, ohne Brutto die ganze Steuer', () => {
@@ -252,7 +251,7 @@ describe('Anrechnung ausländischer Steuer', () => {
 });
 
 test('anrechneAuslandsteuer als letzte Ermäßigungen des Durchgangs, eine Zeile je Staat', () => {
-  setzeJahr(2025);
+  const w = werteFuer(2025);
   const { staaten } = berechneAusland(
     [
       eintrag({ staat: 'Spanien', art: 'anrechnung', einkuenfte: 10000, steuer: 3000 }),
@@ -261,17 +260,21 @@ test('anrechneAuslandsteuer als letzte Ermäßigungen des Durchgangs, eine Zeile
     false,
   );
   let ergebnis: Auslandsanrechnungsergebnis | undefined;
-  const erm = berechneErmaessigungen(3000, {
-    parteispenden: 0,
-    gewerbesteuer: 0,
-    haushalt: leereFalldaten(2025).haushalt,
-    kapImTarif: false,
-    quellensteuer: 0,
-    // Durchschnittssatz 12000 / 50000 = 24 %
-    auslandAnrechnen: (ermaessige) => {
-      ergebnis = anrechneAuslandsteuer(staaten, 12000, 50000, ermaessige);
+  const erm = berechneErmaessigungen(
+    3000,
+    {
+      parteispenden: 0,
+      gewerbesteuer: 0,
+      haushalt: leereFalldaten(2025).haushalt,
+      kapImTarif: false,
+      quellensteuer: 0,
+      // Durchschnittssatz 12000 / 50000 = 24 %
+      auslandAnrechnen: (ermaessige) => {
+        ergebnis = anrechneAuslandsteuer(staaten, 12000, 50000, ermaessige);
+      },
     },
-  });
+    w,
+  );
   // Spanien: Grenze 2400, 600 verfallen; Schweiz: nur noch 600 Steuer übrig, 2100 verfallen
   expect(ergebnis).toEqual({ auslandAnrechnung: 3000, auslandNichtAnrechenbar: 2700 });
   expect(erm.ausland).toBe(3000);

@@ -25,6 +25,11 @@ export interface Auslandszahlen {
 // fest im Abkommen, daher kein Jahreswert.
 const GRENZGAENGER_SATZ = 0.045;
 
+/** Die anrechenbare Schweizer Abzugsteuer eines Grenzgängers; ohne bekannten Bruttolohn die ganze Steuer. */
+export function grenzgaengerAnrechenbar(steuer: number, brutto: number): number {
+  return brutto > 0 ? Math.min(steuer, GRENZGAENGER_SATZ * brutto) : steuer;
+}
+
 // Listeneinträge werden beim Laden nicht nach Art geprüft; hier zählt nur, was passt.
 function eintrag(e: unknown): Partial<Record<keyof Auslandseinkunft, unknown>> {
   return typeof e === 'object' && e !== null ? (e as Partial<Record<keyof Auslandseinkunft, unknown>>) : {};
@@ -51,8 +56,7 @@ export function berechneAusland(liste: readonly Auslandseinkunft[] | undefined, 
     const staat = staatName(e.staat);
     if (e.art === 'anrechnung' || e.art === 'grenzgaenger') {
       const brutto = zahl(e.brutto);
-      const anrechenbar =
-        e.art === 'grenzgaenger' && brutto > 0 ? Math.min(steuer, GRENZGAENGER_SATZ * brutto) : steuer;
+      const anrechenbar = e.art === 'grenzgaenger' ? grenzgaengerAnrechenbar(steuer, brutto) : steuer;
       const s = staaten.get(staat) ?? { staat, einkuenfte: 0, anrechenbar: 0 };
       s.einkuenfte += einkuenfte;
       s.anrechenbar += anrechenbar;

@@ -1,5 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { zumutbareBelastung } from './belastung';
+import { werteFuer } from './jahreswerte';
+
+const w25 = werteFuer(2025);
 
 describe('zumutbare Belastung', () => {
   test.each([
@@ -11,6 +14,6 @@ describe('zumutbare Belastung', () => {
     [-5000, 0, false, 0],
     [15340, 0, false, 767],
   ])('2025: gde %s, %s Kinder, splitting %s: %s', (gde, kinder, splitting, betrag) => {
-    expect(zumutbareBelastung(gde, kinder, splitting)).toBe(betrag);
+    expect(zumutbareBelastung(gde, kinder, splitting, w25)).toBe(betrag);
   });
 });

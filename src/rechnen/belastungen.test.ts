@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { leereFalldaten, type Falldaten, type Person } from './falldaten';
-import { leeresKind, type Kind } from './falldaten-listen';
-import { setzeJahr, werteFuer } from './jahreswerte';
+import type { Kind } from './falldaten-listen';
+import { werteFuer } from './jahreswerte';
+import { kind, ohneEinkuenfte } from './testhilfen';
 import {
   berechneBelastungen,
   berechneHaerteausgleich,
@@ -11,19 +12,8 @@ import {
 
 const w2025 = werteFuer(2025);
 
-beforeEach(() => {
-  setzeJahr(2025);
-});
-afterEach(() => {
-  setzeJahr(2025);
-});
-
 type Angaben = Pick<Person, 'gdb' | 'hilflos' | 'fahrtkostenPauschale'>;
 const ohneBehinderung: Angaben = { gdb: 0, hilflos: false, fahrtkostenPauschale: 0 };
-
-function kind(felder: Partial<Kind> = {}): Kind {
-  return { ...leeresKind(), ...felder };
-}
 
 function eingaben(felder: {
   agb?: Partial<Falldaten['agb']>;
@@ -230,7 +220,6 @@ describe('Pauschbeträge', () => {
   });
 
   test('Ausbildungsfreibetrag 2022: 924 € und das Alter nach dem Steuerjahr', () => {
-    setzeJahr(2022);
     const k = kind({ ...student, geburtsdatum: '2004-06-01', anteil: 'voll', monate: 7 });
     expect(berechneBelastungen(eingaben({ kinder: [k] }), werteFuer(2022)).agbAbzug).toBe(539);
   });
@@ -261,13 +250,8 @@ describe('Pauschbeträge', () => {
 
 function arbeitnehmer(felder: Partial<HaertePerson> = {}): HaertePerson {
   return {
+    ...ohneEinkuenfte,
     brutto: 30000,
-    einkFreiberuf: 0,
-    einkGewerbe: 0,
-    einkLuf: 0,
-    einkRente: 0,
-    einkVeraeusserung: 0,
-    einkLeistungen: 0,
     ...felder,
   };
 }

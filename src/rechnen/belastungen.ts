@@ -1,7 +1,6 @@
 import type { Falldaten, Person } from './falldaten';
 import type { Kind } from './falldaten-listen';
 import type { Jahreswerte } from './jahreswerte';
-import { aktuelleWerte } from './jahreswerte';
 import type { Personenergebnis, Rechenzeile, WeitereEinkuenfte } from './ergebnis';
 import { alterImJahr, aufrunden, positiv, rundeCent, zahl } from './runden';
 import { Centformat } from './format';
@@ -55,10 +54,7 @@ function fahrtkosten(angaben: Behinderungsangaben, werte: Jahreswerte): number {
  * Außergewöhnliche Belastungen und Pauschbeträge eines Veranlagungsdurchgangs.
  * Die allgemeinen Kosten zählen nur über der zumutbaren Belastung; die Pauschbeträge ganz.
  */
-export function berechneBelastungen(
-  eingaben: BelastungenEingaben,
-  werte: Jahreswerte = aktuelleWerte(),
-): Belastungsergebnis {
+export function berechneBelastungen(eingaben: BelastungenEingaben, werte: Jahreswerte): Belastungsergebnis {
   const { personen, kinder, splitting } = eingaben;
   const agb = eingaben.agb ?? {};
   const zeilen: Rechenzeile[] = [];
@@ -82,7 +78,7 @@ export function berechneBelastungen(
         zahl(agb.erstattungen),
     ),
   );
-  const zumutbar = zumutbareBelastung(zahl(eingaben.gde), kinder.length, splitting);
+  const zumutbar = zumutbareBelastung(zahl(eingaben.gde), kinder.length, splitting, werte);
   const abziehbar = positiv(agbAllgemein - zumutbar);
   if (agbAllgemein > 0) {
     zeilen.push({
@@ -121,7 +117,7 @@ export function berechneBelastungen(
   let ausbildung = 0;
   kinder.forEach((kind, i) => {
     if (kind.inAusbildung !== true || kind.auswaerts !== true) return;
-    const alter = alterImJahr(kind);
+    const alter = alterImJahr(kind, werte.jahr);
     if (alter === undefined || alter < 18) return;
     ausbildung += ((werte.kind.ausbildungsfreibetrag * kindMonate(kind)) / 12) * (kindFaktor[i] ?? 0.5);
   });
@@ -162,7 +158,7 @@ export interface Haerteausgleichergebnis {
 /** Härteausgleich für Arbeitnehmer mit kleinen Nebeneinkünften (§ 46 Abs. 3 und 5 EStG, § 70 EStDV). */
 export function berechneHaerteausgleich(
   eingaben: HaerteausgleichEingaben,
-  werte: Jahreswerte = aktuelleWerte(),
+  werte: Jahreswerte,
 ): Haerteausgleichergebnis {
   const einkommen = zahl(eingaben.einkommen);
   let neben =

@@ -25,6 +25,7 @@ import { aktuelleWerte, setzeJahr, steuerjahre } from './jahreswerte';
 import type { Ergebnis } from './ergebnis';
 import { berechneErgebnis } from './berechnung';
 import { rundeCent } from './runden';
+import { alleZahlen, tiefGefroren, zeilen } from './testhilfen';
 import { erstattungsDifferenz, vergleicheVeranlagung } from './veranlagungsvergleich';
 
 afterEach(() => {
@@ -254,22 +255,8 @@ const zufallsfall: fc.Arbitrary<Falldaten> = fc
     return d;
   });
 
-function alleZahlen(x: unknown, zahlen: number[] = []): number[] {
-  if (typeof x === 'number') zahlen.push(x);
-  else if (typeof x === 'object' && x !== null) for (const w of Object.values(x)) alleZahlen(w, zahlen);
-  return zahlen;
-}
-
-function tiefGefroren<T>(x: T): T {
-  if (typeof x === 'object' && x !== null) {
-    for (const w of Object.values(x)) tiefGefroren(w);
-    Object.freeze(x);
-  }
-  return x;
-}
-
 function endzeile(e: Ergebnis) {
-  return e.abschnitte.find((a) => a.titel === 'Abrechnung')?.zeilen.find((z) => z.art === 'ergebnis');
+  return zeilen(e, 'Abrechnung').find((z) => z.art === 'ergebnis');
 }
 
 describe('berechneErgebnis über zufällige Fälle', () => {

@@ -1,31 +1,20 @@
 // Die Einzelschritte in der ganzen Berechnung: Beträge, Zeilen und ihre Plätze.
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { leereFalldaten, type Falldaten, type Person } from './falldaten';
-import { leereAuslandseinkunft, leererJob, leeresKind, leeresMietobjekt, type Job } from './falldaten-listen';
-import { setzeJahr } from './jahreswerte';
-import type { Ergebnis, Rechenzeile } from './ergebnis';
+import { leereAuslandseinkunft, leeresKind, leeresMietobjekt, type Job } from './falldaten-listen';
+import type { Ergebnis } from './ergebnis';
 import { berechneErgebnis } from './berechnung';
+import { mitJob, zeile, zeilen } from './testhilfen';
 
-afterEach(() => {
-  setzeJahr(2025);
-});
-
-function mitJob(p: Person, job: Partial<Job>, wk: Partial<Person['wk']> = { kontofuehrung: false }): Person {
-  return { ...p, jobs: [...p.jobs, { ...leererJob(), ...job }], wk: { ...p.wk, ...wk } };
+// Ohne Kontoführungspauschale, damit die Beträge der Fälle rund bleiben.
+function angestellt(p: Person, job: Partial<Job>, wk: Partial<Person['wk']> = { kontofuehrung: false }): Person {
+  return mitJob(p, job, wk);
 }
 
 function fall(jahr: number, aendere: (d: Falldaten) => void): Falldaten {
   const d = leereFalldaten(jahr);
   aendere(d);
   return d;
-}
-
-function zeilen(e: Ergebnis, titel: string): Rechenzeile[] {
-  return e.abschnitte.find((a) => a.titel === titel)?.zeilen ?? [];
-}
-
-function zeile(e: Ergebnis, titel: string, label: string): Rechenzeile | undefined {
-  return zeilen(e, titel).find((z) => z.label === label);
 }
 
 function labels(e: Ergebnis, titel: string): string[] {
@@ -108,7 +97,7 @@ describe('Selbständigkeit, Umsatz- und Gewerbesteuer', () => {
   test('Homeoffice-Tage: die Selbständigkeit bekommt nur, was die Anstellung übrig lässt', () => {
     const e = berechneErgebnis(
       fall(2025, (d) => {
-        d.a = mitJob(d.a, { brutto: 30000 }, { homeofficeTage: 150, kontofuehrung: false });
+        d.a = angestellt(d.a, { brutto: 30000 }, { homeofficeTage: 150, kontofuehrung: false });
         d.a.selbst = { ...d.a.selbst, art: 'freiberuf', einnahmen: 5000, homeofficeTage: 100 };
       }),
     );
@@ -116,7 +105,7 @@ describe('Selbständigkeit, Umsatz- und Gewerbesteuer', () => {
   });
 
   test('ohne Umsatz- und Gewerbesteuer kein letzter Abschnitt', () => {
-    const e = berechneErgebnis(fall(2025, (d) => (d.a = mitJob(d.a, { brutto: 30000 }))));
+    const e = berechneErgebnis(fall(2025, (d) => (d.a = angestellt(d.a, { brutto: 30000 }))));
     expect(e.abschnitte.map((a) => a.titel)).toEqual(['Einkünfte', 'Abzüge', 'Steuer', 'Abrechnung']);
   });
 });
@@ -141,7 +130,7 @@ describe('Renten, Land- und Forstwirtschaft, Vermietung', () => {
   ])('Landwirt mit 5000 Gewinn und $lohn Lohn: Freibetrag $freibetrag', ({ lohn, freibetrag, summe, info }) => {
     const e = berechneErgebnis(
       fall(2025, (d) => {
-        d.a = mitJob(d.a, { brutto: lohn });
+        d.a = angestellt(d.a, { brutto: lohn });
         d.a.luf = { gewinn: 5000 };
       }),
     );
@@ -190,7 +179,7 @@ describe('Renten, Land- und Forstwirtschaft, Vermietung', () => {
   test('Altersentlastung für eine Person, die 1958 geboren ist', () => {
     const e = berechneErgebnis(
       fall(2025, (d) => {
-        d.a = mitJob({ ...d.a, geburtsdatum: '1958-05-05' }, { brutto: 10000 });
+        d.a = angestellt({ ...d.a, geburtsdatum: '1958-05-05' }, { brutto: 10000 });
       }),
     );
     expect(e.personen[0]?.altersentlastung).toBe(665);
@@ -208,7 +197,7 @@ describe('Kapital und Ausland', () => {
     const basis = (aendere: (d: Falldaten) => void) =>
       berechneErgebnis(
         fall(2025, (d) => {
-          d.a = mitJob(d.a, { brutto: 60000 });
+          d.a = angestellt(d.a, { brutto: 60000 });
           d.kap.ertraege = 3000;
           aendere(d);
         }),
@@ -245,7 +234,7 @@ describe('Kapital und Ausland', () => {
   ])('Progressionsvorbehalt: $fall', ({ eintrag, steuer }) => {
     const e = berechneErgebnis(
       fall(2025, (d) => {
-        d.a = mitJob(d.a, { brutto: 40000 });
+        d.a = angestellt(d.a, { brutto: 40000 });
         d.ausland = [{ ...leereAuslandseinkunft(), staat: 'Österreich', ...eintrag }];
       }),
     );
@@ -256,7 +245,7 @@ describe('Kapital und Ausland', () => {
   test('Anrechnung: Spanien voll, Schweizer Grenzgänger nur 4,5 % vom Bruttolohn', () => {
     const e = berechneErgebnis(
       fall(2025, (d) => {
-        d.a = mitJob(d.a, { brutto: 60000 });
+        d.a = angestellt(d.a, { brutto: 60000 });
         d.ausland = [
           { ...leereAuslandseinkunft(), staat: 'Spanien', art: 'anrechnung', einkuenfte: 10000, steuer: 2000 },
           {
@@ -306,7 +295,7 @@ describe('Belastungen und Härteausgleich', () => {
   test('Krankheitskosten über der zumutbaren Belastung', () => {
     const e = berechneErgebnis(
       fall(2025, (d) => {
-        d.a = mitJob(d.a, { brutto: 41230 });
+        d.a = angestellt(d.a, { brutto: 41230 });
         d.agb.krankheit = 3000;
       }),
     );
@@ -320,7 +309,7 @@ describe('Belastungen und Härteausgleich', () => {
   ])('Nebeneinkünfte $neben neben dem Lohn: Härteausgleich $ausgleich', ({ neben, ausgleich }) => {
     const e = berechneErgebnis(
       fall(2025, (d) => {
-        d.a = mitJob(d.a, { brutto: 31230 });
+        d.a = angestellt(d.a, { brutto: 31230 });
         d.a.sonstigeEink = { ...d.a.sonstigeEink, leistungen: neben };
       }),
     );
@@ -339,7 +328,7 @@ describe('Kinder', () => {
     const e = berechneErgebnis(
       fall(2025, (d) => {
         d.allg.veranlagung = 'zusammen';
-        d.a = mitJob(d.a, { brutto: lohn });
+        d.a = angestellt(d.a, { brutto: lohn });
         d.kinder = [leeresKind()];
       }),
     );
@@ -353,7 +342,7 @@ describe('Kinder', () => {
     const e = berechneErgebnis(
       fall(2025, (d) => {
         d.allg.alleinerziehend = true;
-        d.a = mitJob(d.a, { brutto: 50000 });
+        d.a = angestellt(d.a, { brutto: 50000 });
         d.kinder = [leeresKind(), { ...leeresKind(), monate: 0 }];
       }),
     );
@@ -369,7 +358,7 @@ describe('Kinder', () => {
 
   test('ein Kind ohne Monate zählt nirgends', () => {
     const basis = (d: Falldaten) => {
-      d.a = mitJob(d.a, { brutto: 50000 });
+      d.a = angestellt(d.a, { brutto: 50000 });
       d.allg.alleinerziehend = true;
       d.agb.krankheit = 5000;
     };
@@ -394,7 +383,7 @@ describe('Ermäßigungen und Prämien', () => {
   test('Minijob und Handwerker 1710, energetische Sanierung 2800 im ersten Jahr', () => {
     const e = berechneErgebnis(
       fall(2025, (d) => {
-        d.a = mitJob(d.a, { brutto: 60000 });
+        d.a = angestellt(d.a, { brutto: 60000 });
         d.haushalt = { ...d.haushalt, minijob: 3000, handwerker: 10000, energetischKosten: 40000, energetischJahr: 1 };
       }),
     );
@@ -413,7 +402,7 @@ describe('Ermäßigungen und Prämien', () => {
   test('Parteispenden: 825 Ermäßigung als erste Zeile nach dem Tarif', () => {
     const e = berechneErgebnis(
       fall(2025, (d) => {
-        d.a = mitJob(d.a, { brutto: 60000 });
+        d.a = angestellt(d.a, { brutto: 60000 });
         d.sonder.parteispenden = 5000;
       }),
     );
@@ -424,7 +413,7 @@ describe('Ermäßigungen und Prämien', () => {
   test('Handwerker 10000 bei nur 93 Tarifsteuer: die Ermäßigung endet bei 0', () => {
     const e = berechneErgebnis(
       fall(2025, (d) => {
-        d.a = mitJob(d.a, { brutto: 14000 });
+        d.a = angestellt(d.a, { brutto: 14000 });
         d.haushalt.handwerker = 10000;
         d.haushalt.energetischKosten = 1000;
       }),
@@ -437,7 +426,7 @@ describe('Ermäßigungen und Prämien', () => {
   test('Mobilitätsprämie für einen Fernpendler mit wenig Einkommen', () => {
     const e = berechneErgebnis(
       fall(2025, (d) => {
-        d.a = mitJob(d.a, { brutto: 14000 }, { entfernungKm: 45, arbeitstage: 220 });
+        d.a = angestellt(d.a, { brutto: 14000 }, { entfernungKm: 45, arbeitstage: 220 });
       }),
     );
     expect(e.zvE).toBe(10538);
@@ -453,7 +442,7 @@ describe('Ermäßigungen und Prämien', () => {
   test('Arbeitnehmer-Sparzulage steht nach dem Endergebnis und zählt nicht zur Erstattung', () => {
     const e = berechneErgebnis(
       fall(2025, (d) => {
-        d.a = mitJob(d.a, { brutto: 35000, lohnsteuer: 7000 });
+        d.a = angestellt(d.a, { brutto: 35000, lohnsteuer: 7000 });
         d.a.vl = { fonds: 400, bausparen: 470 };
       }),
     );
@@ -467,7 +456,7 @@ describe('Ermäßigungen und Prämien', () => {
   test('2022: die Energiepreispauschale ist Lohn und wird ausgezahlt', () => {
     const e = berechneErgebnis(
       fall(2022, (d) => {
-        d.a = mitJob({ ...d.a, epp: true }, { brutto: 30000 });
+        d.a = angestellt({ ...d.a, epp: true }, { brutto: 30000 });
       }),
     );
     expect(e.personen[0]?.brutto).toBe(30300);
@@ -482,7 +471,7 @@ describe('Reihenfolge aller Zeilen', () => {
   function vollfall(): Falldaten {
     return fall(2025, (d) => {
       d.allg.veranlagung = 'zusammen';
-      d.a = mitJob(
+      d.a = angestellt(
         { ...d.a, vorname: 'Ida', gdb: 50, kirchensteuerpflichtig: true },
         { brutto: 40000, rvAN: 3720, rvAG: 3720, kv: 3260, pv: 720 },
       );
@@ -490,7 +479,7 @@ describe('Reihenfolge aller Zeilen', () => {
       d.a.luf = { gewinn: 1000 };
       d.a.rente = { ...d.a.rente, privatRente: 6000, privatErtragsanteil: 18 };
       d.a.sonstigeEink = { ...d.a.sonstigeEink, veraeusserungGewinn: 2000, leistungen: 500 };
-      d.b = mitJob(
+      d.b = angestellt(
         { ...d.b, vorname: 'Ole', geburtsdatum: '1958-05-05', kirchensteuerpflichtig: true },
         { brutto: 20000 },
       );

@@ -1,41 +1,13 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import fc from 'fast-check';
-import { leereFalldaten, type Falldaten, type Person } from './falldaten';
-import { leeresArbeitsmittel, leererJob, type Job } from './falldaten-listen';
-import { aktuelleWerte, setzeJahr } from './jahreswerte';
-import type { Ergebnis, Rechenzeile } from './ergebnis';
+import { leereFalldaten, type Falldaten } from './falldaten';
+import { leeresArbeitsmittel } from './falldaten-listen';
+import { aktuelleWerte, werteFuer } from './jahreswerte';
 import { berechneErgebnis } from './berechnung';
+import { alleZahlen, mitJob, tiefGefroren, zeile, zeilen } from './testhilfen';
 import { tarifSteuer } from './tarif';
 
-afterEach(() => {
-  setzeJahr(2025);
-});
-
-function arbeitnehmer(p: Person, job: Partial<Job>, wk: Partial<Person['wk']> = {}): Person {
-  return { ...p, jobs: [...p.jobs, { ...leererJob(), ...job }], wk: { ...p.wk, ...wk } };
-}
-
-function abschnitt(e: Ergebnis, titel: string): Rechenzeile[] {
-  return e.abschnitte.find((a) => a.titel === titel)?.zeilen ?? [];
-}
-
-function zeile(e: Ergebnis, titel: string, label: string): Rechenzeile | undefined {
-  return abschnitt(e, titel).find((z) => z.label === label);
-}
-
-function tiefGefroren<T>(x: T): T {
-  if (typeof x === 'object' && x !== null) {
-    for (const w of Object.values(x)) tiefGefroren(w);
-    Object.freeze(x);
-  }
-  return x;
-}
-
-function alleZahlen(x: unknown, zahlen: number[] = []): number[] {
-  if (typeof x === 'number') zahlen.push(x);
-  else if (typeof x === 'object' && x !== null) for (const w of Object.values(x)) alleZahlen(w, zahlen);
-  return zahlen;
-}
+const w25 = werteFuer(2025);
 
 // Ledige Angestellte in NRW, Kirchenmitglied: 40000 brutto, 10 km an 200 Tagen.
 // Werbungskosten 616 < 1230 → 38770. Vorsorge: 7440 − 3720 = 3720; Basis 3260 × 0,96 + 720 = 3849,60 → 3850.
@@ -44,7 +16,7 @@ function alleZahlen(x: unknown, zahlen: number[] = []): number[] {
 // Erstattung (5000 − 4531) + (400 − 407,79) = 461,21.
 function ledigeAngestellte(): Falldaten {
   const d = leereFalldaten(2025);
-  d.a = arbeitnehmer(
+  d.a = mitJob(
     { ...d.a, vorname: 'Eva', nachname: 'Kern', kirchensteuerpflichtig: true },
     { brutto: 40000, lohnsteuer: 5000, kirchensteuer: 400, rvAN: 3720, rvAG: 3720, kv: 3260, pv: 720, av: 520 },
     { entfernungKm: 10, arbeitstage: 200 },
@@ -62,7 +34,7 @@ function ledigeAngestellte(): Falldaten {
 function ehepaar(): Falldaten {
   const d = leereFalldaten(2025);
   d.allg = { ...d.allg, veranlagung: 'zusammen', bundesland: 'BY' };
-  d.a = arbeitnehmer(
+  d.a = mitJob(
     { ...d.a, vorname: 'Jonas', kirchensteuerpflichtig: true },
     { brutto: 60000, lohnsteuer: 9000, kirchensteuer: 720, rvAN: 5580, rvAG: 5580, kv: 4890, pv: 1080, av: 780 },
     {
@@ -73,7 +45,7 @@ function ehepaar(): Falldaten {
       ],
     },
   );
-  d.b = arbeitnehmer(
+  d.b = mitJob(
     { ...d.b, vorname: 'Mira', kirchensteuerpflichtig: true },
     { brutto: 30000, lohnsteuer: 3000, kirchensteuer: 240, rvAN: 2790, rvAG: 2790, kv: 2445, pv: 540, av: 390 },
     { homeofficeTage: 100 },
@@ -88,12 +60,12 @@ describe('leerer Fall', () => {
     expect(e.abschnitte.map((a) => a.titel)).toEqual(['Einkünfte', 'Abzüge', 'Steuer', 'Abrechnung']);
     expect([e.gde, e.uebrigeSonderausgaben, e.einkommen, e.zvE]).toEqual([0, 36, -36, 0]);
     expect([e.tarifSteuer, e.festESt, e.soli, e.kist, e.erstattung]).toEqual([0, 0, 0, 0, 0]);
-    expect(abschnitt(e, 'Abrechnung').at(-1)).toEqual({
+    expect(zeilen(e, 'Abrechnung').at(-1)).toEqual({
       label: 'Voraussichtliche Erstattung',
       betrag: 0,
       art: 'ergebnis',
     });
-    expect(abschnitt(e, 'Steuer').map((z) => z.label)).toEqual([
+    expect(zeilen(e, 'Steuer').map((z) => z.label)).toEqual([
       'Einkommensteuer nach Grundtarif',
       'Festzusetzende Einkommensteuer',
       'Solidaritätszuschlag',
@@ -120,8 +92,8 @@ describe('Arbeitnehmer von Anfang bis Erstattung', () => {
     expect([e.tarifSteuer, e.festESt, e.soli, e.kist]).toEqual([4531, 4531, 0, 407.79]);
     expect([e.erstattungESt, e.erstattungSoli, e.erstattungKist, e.erstattung]).toEqual([469, 0, -7.79, 461.21]);
     expect(e.durchschnittssteuersatz).toBeCloseTo(4531 / 30800, 12);
-    expect(e.grenzsteuersatz).toBeCloseTo((tarifSteuer(30900) - 4531) / 100, 12);
-    expect(abschnitt(e, 'Abrechnung')).toEqual([
+    expect(e.grenzsteuersatz).toBeCloseTo((tarifSteuer(30900, w25) - 4531) / 100, 12);
+    expect(zeilen(e, 'Abrechnung')).toEqual([
       { label: 'Festgesetzte Steuern (Einkommensteuer, Soli, Kirchensteuer)', betrag: 4938.79 },
       { label: 'Bereits gezahlte Lohnsteuer', betrag: -5000 },
       { label: 'Bereits gezahlte Kirchensteuer', betrag: -400 },
@@ -145,7 +117,7 @@ describe('Arbeitnehmer von Anfang bis Erstattung', () => {
     expect(e.uebrigeSonderausgaben).toBe(1460);
     expect(e.zvE).toBe(67689);
     expect([e.festESt, e.soli, e.kist, e.erstattung]).toEqual([10842, 0, 867.36, 1250.64]);
-    const einkuenfte = abschnitt(e, 'Einkünfte').map((z) => z.label);
+    const einkuenfte = zeilen(e, 'Einkünfte').map((z) => z.label);
     expect(einkuenfte).toEqual([
       'Jonas: Bruttoarbeitslohn',
       'Jonas: Werbungskosten',
@@ -156,7 +128,7 @@ describe('Arbeitnehmer von Anfang bis Erstattung', () => {
       'Summe der Einkünfte',
       'Gesamtbetrag der Einkünfte',
     ]);
-    expect(abschnitt(e, 'Abzüge')).toEqual([
+    expect(zeilen(e, 'Abzüge')).toEqual([
       {
         label: 'Altersvorsorgeaufwendungen',
         betrag: -8370,
@@ -181,7 +153,7 @@ describe('Arbeitnehmer von Anfang bis Erstattung', () => {
     // Fünftel: T(47948) = 9970, T(53948) = 12119 → 9970 + 5 × 2149 = 20715 statt T(77948) = 21826.
     // Soli: 0,119 × (20715 − 19950) = 91,03. Nachzahlung (20000 − 20715) + (500 − 91,03) = −306,03.
     const d = leereFalldaten(2025);
-    d.a = arbeitnehmer(
+    d.a = mitJob(
       d.a,
       { brutto: 50000, lohnsteuer: 20000, soli: 500, abfindung: 30000, abfindungInBrutto: false },
       { fortbildung: 2000 },
@@ -195,7 +167,7 @@ describe('Arbeitnehmer von Anfang bis Erstattung', () => {
       art: 'info',
       hinweis: 'ermäßigte Besteuerung von 30.000,00 € spart 1.111,00 € gegenüber dem normalen Tarif',
     });
-    expect(abschnitt(e, 'Abrechnung').at(-1)).toEqual({
+    expect(zeilen(e, 'Abrechnung').at(-1)).toEqual({
       label: 'Voraussichtliche Nachzahlung',
       betrag: 306.03,
       art: 'ergebnis',
@@ -206,7 +178,7 @@ describe('Arbeitnehmer von Anfang bis Erstattung', () => {
     // 60000 mit Sozialversicherung: Einkommen 58770 − 11355 − 36 = 47379; T(47379) − T(45279) = 717 > 175.
     // festESt = T(45279) + 175 = 9056 + 175 = 9231; Erstattung 11000 − 9231 = 1769.
     const d = leereFalldaten(2025);
-    d.a = arbeitnehmer(
+    d.a = mitJob(
       { ...d.a, vorsorge: { ...d.a.vorsorge, riesterBeitrag: 1925, riesterZulage: 175 } },
       { brutto: 60000, lohnsteuer: 11000, rvAN: 5580, rvAG: 5580, kv: 4890, pv: 1080, av: 780 },
     );
@@ -214,7 +186,7 @@ describe('Arbeitnehmer von Anfang bis Erstattung', () => {
     expect([e.riesterAbzug, e.einkommen, e.zvE, e.tarifSteuer, e.festESt, e.erstattung]).toEqual([
       2100, 45279, 45279, 9056, 9231, 1769,
     ]);
-    const abzuege = abschnitt(e, 'Abzüge').map((z) => z.label);
+    const abzuege = zeilen(e, 'Abzüge').map((z) => z.label);
     expect(abzuege.slice(-4)).toEqual([
       'Sonderausgaben-Pauschbetrag',
       'Riester-Beiträge (zusätzlicher Sonderausgabenabzug)',
@@ -226,12 +198,12 @@ describe('Arbeitnehmer von Anfang bis Erstattung', () => {
 
   test('Verlustvortrag verbraucht den Gesamtbetrag, der Rest bleibt stehen', () => {
     const d = leereFalldaten(2025);
-    d.a = arbeitnehmer(d.a, { brutto: 40000, lohnsteuer: 4000 }, { kontofuehrung: false });
+    d.a = mitJob(d.a, { brutto: 40000, lohnsteuer: 4000 }, { kontofuehrung: false });
     d.sonst = { ...d.sonst, verlustvortrag: 50000 };
     const e = berechneErgebnis(d);
     expect([e.gde, e.verlustabzug, e.zvE, e.festESt, e.erstattung]).toEqual([38770, 38770, 0, 0, 4000]);
     expect([e.verlustJahr, e.verlustRuecktragMoeglich, e.verlustvortragNeu]).toEqual([0, 0, 11230]);
-    expect(abschnitt(e, 'Abzüge')[0]).toEqual({
+    expect(zeilen(e, 'Abzüge')[0]).toEqual({
       label: 'Verlustvortrag',
       betrag: -38770,
       hinweis: '11.230,00 € bleiben für spätere Jahre stehen',
@@ -242,10 +214,10 @@ describe('Arbeitnehmer von Anfang bis Erstattung', () => {
 describe('Progressionsvorbehalt für Lohnersatz', () => {
   test('Arbeitslosengeld neben Lohn erhöht den Steuersatz', () => {
     const d = leereFalldaten(2025);
-    d.a = arbeitnehmer({ ...d.a, ersatz: { ...d.a.ersatz, alg1: 5000 } }, { brutto: 30000 }, { kontofuehrung: false });
+    d.a = mitJob({ ...d.a, ersatz: { ...d.a.ersatz, alg1: 5000 } }, { brutto: 30000 }, { kontofuehrung: false });
     const e = berechneErgebnis(d);
     // zvE 28734; Satz aus T(33734) / 33734 auf sechs Stellen
-    const satz = Math.floor((tarifSteuer(33734) / 33734) * 1000000) / 1000000;
+    const satz = Math.floor((tarifSteuer(33734, w25) / 33734) * 1000000) / 1000000;
     expect(e.progressionsEinkuenfte).toBe(5000);
     expect(e.tarifSteuer).toBe(Math.floor(28734 * satz));
     expect(zeile(e, 'Steuer', 'Einkommensteuer nach Grundtarif')?.hinweis).toBe(
@@ -267,7 +239,7 @@ describe('Kirchensteuer in besonderen Fällen', () => {
     // zvE 300000: T = 115753; 9 % = 10417,77; Grenze 8250 → 2167,77 weniger
     const d = leereFalldaten(2025);
     d.allg = { ...d.allg, kistKappung: 2.75 };
-    d.a = arbeitnehmer({ ...d.a, kirchensteuerpflichtig: true }, { brutto: 301266 }, { kontofuehrung: false });
+    d.a = mitJob({ ...d.a, kirchensteuerpflichtig: true }, { brutto: 301266 }, { kontofuehrung: false });
     const e = berechneErgebnis(d);
     expect([e.zvE, e.tarifSteuer, e.kist, e.kistKappung, e.soli]).toEqual([300000, 115753, 8250, 2167.77, 6366.41]);
     expect(zeile(e, 'Steuer', 'Kirchensteuer')?.hinweis).toBe(
@@ -280,7 +252,7 @@ describe('Kirchensteuer in besonderen Fällen', () => {
     const d = leereFalldaten(2025);
     d.allg = { ...d.allg, veranlagung: 'zusammen' };
     d.a = { ...d.a, kirchensteuerpflichtig: true };
-    d.b = arbeitnehmer(d.b, { brutto: 100000, lohnsteuer: 25000 }, { kontofuehrung: false });
+    d.b = mitJob(d.b, { brutto: 100000, lohnsteuer: 25000 }, { kontofuehrung: false });
     const e = berechneErgebnis(d);
     expect([e.zvE, e.festESt, e.kist, e.kirchgeld, e.erstattung]).toEqual([98698, 20922, 540, 540, 3538]);
     expect(zeile(e, 'Steuer', 'Besonderes Kirchgeld')).toEqual({
@@ -301,7 +273,7 @@ describe('Kapitalerträge: Tarif nur bei echt geringerer Gesamtsteuer', () => {
   test('gleiche Gesamtsteuer auf den Cent: die Abgeltungsteuer bleibt, auch wenn die Summen im Gleitkomma abweichen', () => {
     // Abgeltung: 2286 + 18,53 + 205,74; Tarif: 2303 + 0 + 207,27 – beides 2510,27 €.
     const d = leereFalldaten(2025);
-    d.a = arbeitnehmer({ ...d.a, kirchensteuerpflichtig: true }, { brutto: 22503 });
+    d.a = mitJob({ ...d.a, kirchensteuerpflichtig: true }, { brutto: 22503 });
     d.kap = { ...d.kap, ertraege: 2382 };
     const e = berechneErgebnis(d);
     expect(e.kapImTarif).toBe(false);
@@ -317,7 +289,7 @@ describe('Abrechnung und Steuerjahr', () => {
     d.sonst = { ...d.sonst, vorauszahlungESt: 1000, vorauszahlungSoli: 10 };
     const e = berechneErgebnis(d);
     expect([e.angerechnetESt, e.angerechnetSoli, e.angerechnetKist]).toEqual([6250, 23.75, 422.5]);
-    expect(abschnitt(e, 'Abrechnung').map((z) => [z.label, z.betrag])).toEqual([
+    expect(zeilen(e, 'Abrechnung').map((z) => [z.label, z.betrag])).toEqual([
       ['Festgesetzte Steuern (Einkommensteuer, Soli, Kirchensteuer)', 4938.79],
       ['Bereits gezahlte Lohnsteuer', -5000],
       ['Einbehaltene Kapitalertragsteuer', -250],
@@ -350,7 +322,7 @@ describe('Eingabe bleibt unberührt, Ausgabe bleibt endlich', () => {
 
   test('riesige Beträge ergeben keine unendlichen Zahlen', () => {
     const d = leereFalldaten(2025);
-    d.a = arbeitnehmer(d.a, { brutto: 1e307, lohnsteuer: 1e307 }, { fortbildung: 1e307 });
+    d.a = mitJob(d.a, { brutto: 1e307, lohnsteuer: 1e307 }, { fortbildung: 1e307 });
     d.sonst = { ...d.sonst, verlustvortrag: Number.MAX_VALUE };
     const e = berechneErgebnis(d);
     expect(alleZahlen(e).every(Number.isFinite)).toBe(true);

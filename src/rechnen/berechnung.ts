@@ -4,7 +4,8 @@ import type { Ergebnis } from './ergebnis';
 import { bildeAbschnitte, type Abrechnung } from './abschnitte';
 import { berechneAusland } from './ausland';
 import { berechnePraemien } from './ermaessigungen';
-import { aktuelleWerte, setzeJahr } from './jahreswerte';
+import type { Jahreswerte } from './jahreswerte';
+import { setzeJahr, werteFuer } from './jahreswerte';
 import { berechneKapital } from './kapital';
 import { entlastungAlleinerziehend, kinderErgebnisfelder, zaehlendeKinder } from './kinder';
 import { berechnePerson } from './person';
@@ -20,21 +21,21 @@ function alsRecord<T extends object>(x: unknown): Partial<T> {
   return istDatensatz(x) ? (x as Partial<T>) : {};
 }
 
-function vorbereiten(daten: Partial<Falldaten>): Vorbereitung {
+function vorbereiten(daten: Partial<Falldaten>, werte: Jahreswerte): Vorbereitung {
   const allg = alsRecord<Falldaten['allg']>(daten.allg);
   const splitting = allg.veranlagung === 'zusammen';
   const n = splitting ? 2 : 1;
   const personenDaten: Partial<Person>[] = splitting
     ? [alsRecord<Person>(daten.a), alsRecord<Person>(daten.b)]
     : [alsRecord<Person>(daten.a)];
-  const personen = personenDaten.map((p, i) => berechnePerson(p, i === 0 ? 'Person A' : 'Person B'));
+  const personen = personenDaten.map((p, i) => berechnePerson(p, i === 0 ? 'Person A' : 'Person B', werte));
   const namensZusaetze = personen.map((p) => (splitting ? ` (${p.name})` : ''));
   const kinder = zaehlendeKinder(daten.kinder);
   const vermietung = berechneVermietung(Array.isArray(daten.vermietung) ? daten.vermietung : []);
-  const kapital = berechneKapital(alsRecord<Falldaten['kap']>(daten.kap), n);
+  const kapital = berechneKapital(alsRecord<Falldaten['kap']>(daten.kap), n, werte);
 
   const bundesland = typeof allg.bundesland === 'string' ? allg.bundesland : '';
-  const kirchensatz = kirchensteuersatz(bundesland);
+  const kirchensatz = kirchensteuersatz(bundesland, werte);
   const pflichtig = personenDaten.map((p) => p.kirchensteuerpflichtig === true);
   const kirchenanteil = kirchensteueranteil(personen, pflichtig);
   const kirchgeldBetrachtet =
@@ -47,7 +48,7 @@ function vorbereiten(daten: Partial<Falldaten>): Vorbereitung {
   let progression = 0;
   let ausserordentlich = 0;
   let altersentlastung = 0;
-  const pauschbetrag = aktuelleWerte().an.pauschbetrag;
+  const pauschbetrag = werte.an.pauschbetrag;
   for (const p of personen) {
     summe +=
       p.einkNichtselbst +
@@ -69,9 +70,10 @@ function vorbereiten(daten: Partial<Falldaten>): Vorbereitung {
   summe += ausland.auslandEinkuenfte;
   progression += ausland.auslandProgression;
 
-  const entlastung = entlastungAlleinerziehend(allg.alleinerziehend === true, splitting, kinder.length);
+  const entlastung = entlastungAlleinerziehend(allg.alleinerziehend === true, splitting, kinder.length, werte.kind);
   return {
     daten,
+    werte,
     splitting,
     n,
     personenDaten,
@@ -90,9 +92,9 @@ function vorbereiten(daten: Partial<Falldaten>): Vorbereitung {
     ausserordentlich,
     altersentlastung,
     entlastungAlleinerziehend: entlastung,
-    vorsorge: vorsorgeBerechnen(personenDaten, kinder, n),
-    steuer: (z) => fuenftelSteuer(z, ausserordentlich, splitting, progression),
-    ohneFuenftel: (z) => splittingSteuer(z, splitting, progression),
+    vorsorge: vorsorgeBerechnen(personenDaten, kinder, n, werte),
+    steuer: (z) => fuenftelSteuer(z, ausserordentlich, splitting, werte, progression),
+    ohneFuenftel: (z) => splittingSteuer(z, splitting, werte, progression),
   };
 }
 
@@ -118,14 +120,14 @@ function endlich(wert: object): void {
 }
 
 /**
- * Das Ergebnis eines Falls. Wählt zuerst die Jahreswerte des Steuerjahres und lässt sie gewählt;
- * verändert die Falldaten nicht.
+ * Das Ergebnis eines Falls, gerechnet mit den Jahreswerten seines Steuerjahres; verändert die
+ * Falldaten nicht. Lässt das Jahr des Falls mit setzeJahr gewählt, für Aufrufer im alten Stil.
  */
 export function berechneErgebnis(falldaten: Falldaten): Ergebnis {
   const daten = alsRecord<Falldaten>(falldaten);
   const allg = alsRecord<Falldaten['allg']>(daten.allg);
-  setzeJahr(allg.steuerjahr);
-  const v = vorbereiten(daten);
+  const werte = werteFuer(allg.steuerjahr);
+  const v = vorbereiten(daten, werte);
 
   // Kapitalerträge im Tarif nur, wenn das insgesamt echt günstiger ist; bei Gleichstand bleibt die Abgeltungsteuer.
   const ohne = berechneVeranlagung(v, false);
@@ -150,13 +152,16 @@ export function berechneErgebnis(falldaten: Falldaten): Ergebnis {
   const erstattungESt = rundeCent(angerechnetESt - d.festESt);
   const erstattungSoli = rundeCent(angerechnetSoli - d.soli);
   const erstattungKist = rundeCent(angerechnetKist - d.kist);
-  const praemien = berechnePraemien({
-    personen: v.personen,
-    personenDaten: v.personenDaten,
-    zvE: d.zvE,
-    zvEZuschlag: d.zvEZuschlag,
-    n: v.n,
-  });
+  const praemien = berechnePraemien(
+    {
+      personen: v.personen,
+      personenDaten: v.personenDaten,
+      zvE: d.zvE,
+      zvEZuschlag: d.zvEZuschlag,
+      n: v.n,
+    },
+    werte,
+  );
   // Die Sparzulage zahlt der Anbieter aus; sie gehört nicht zur Erstattung.
   const erstattung = rundeCent(
     erstattungESt + erstattungSoli + erstattungKist + praemien.mobilitaetspraemie + praemien.energiepreispauschale,
@@ -175,7 +180,7 @@ export function berechneErgebnis(falldaten: Falldaten): Ergebnis {
     festgesetzt: rundeCent(d.festESt + d.soli + d.kist),
   };
 
-  const verlust = verlustfeststellung(d.gde, d.verlust.vortrag, sonst, v.n);
+  const verlust = verlustfeststellung(d.gde, d.verlust.vortrag, sonst, v.n, werte);
   const ergebnis: Ergebnis = {
     personen: v.personen,
     splitting: v.splitting,
@@ -232,5 +237,8 @@ export function berechneErgebnis(falldaten: Falldaten): Ergebnis {
     abschnitte: bildeAbschnitte(v, d, abrechnung, praemien),
   };
   endlich(ergebnis);
+  // Erst am Ende: Liest ein Schritt doch die Auswahl statt der übergebenen Werte, fällt das in den
+  // Tests mit wechselnden Jahren auf, statt vom frisch gewählten Jahr verdeckt zu werden.
+  setzeJahr(allg.steuerjahr);
   return ergebnis;
 }

@@ -1,6 +1,5 @@
 import type { Haushaltsdaten, Person } from './falldaten';
 import type { Haushaltswerte, Jahreswerte, Sparzulagewerte } from './jahreswerte';
-import { aktuelleWerte } from './jahreswerte';
 import type { Personenergebnis, Rechenzeile } from './ergebnis';
 import { gewerbesteuerAnrechnungLabel } from './gewerbesteuer';
 import { abrunden, positiv, rundeCent, zahl } from './runden';
@@ -32,10 +31,7 @@ export function ermaessige(stand: Ermaessigungsstand, label: string, betrag: num
 }
 
 /** § 35a EStG: 20 % der Arbeitskosten, jede Art mit eigenem Höchstbetrag. */
-export function haushaltErmaessigungBetrag(
-  haushalt: Partial<Haushaltsdaten> | undefined,
-  hw: Haushaltswerte = aktuelleWerte().haushalt,
-): number {
+export function haushaltErmaessigungBetrag(haushalt: Partial<Haushaltsdaten> | undefined, hw: Haushaltswerte): number {
   return (
     Math.min(positiv(zahl(haushalt?.minijob)) * hw.satz, hw.minijobMax) +
     Math.min(positiv(zahl(haushalt?.dienstleistungen)) * hw.satz, hw.dienstleistungMax) +
@@ -46,7 +42,7 @@ export function haushaltErmaessigungBetrag(
 /** § 35c EStG: im ersten und zweiten Jahr 7 %, im dritten 6 % der Kosten, je mit Höchstbetrag. */
 export function energetischErmaessigungBetrag(
   haushalt: Partial<Haushaltsdaten> | undefined,
-  hw: Haushaltswerte = aktuelleWerte().haushalt,
+  hw: Haushaltswerte,
 ): number {
   const kosten = positiv(zahl(haushalt?.energetischKosten));
   return zahl(haushalt?.energetischJahr) === 3
@@ -103,7 +99,7 @@ export interface Ermaessigungsergebnis {
 export function berechneErmaessigungen(
   tarifSteuer: number,
   e: Ermaessigungseingaben,
-  werte: Jahreswerte = aktuelleWerte(),
+  werte: Jahreswerte,
 ): Ermaessigungsergebnis {
   const stand = neuerErmaessigungsstand(tarifSteuer);
   const parteispenden = ermaessige(stand, 'Ermäßigung für Parteispenden (§34g)', e.parteispenden);
@@ -144,7 +140,7 @@ export function mobilitaetspraemie(
   basisSumme: number,
   zvE: number,
   n: number,
-  werte: Jahreswerte = aktuelleWerte(),
+  werte: Jahreswerte,
 ): { basis: number; praemie: number } {
   const basis = Math.min(positiv(zahl(basisSumme)), positiv(werte.tarif.grundfreibetrag * n - zahl(zvE)));
   const praemie = rundeCent(basis * werte.mobilitaet.satz);
@@ -162,7 +158,7 @@ export function sparzulage(
   personen: readonly Partial<Pick<Person, 'vl'>>[],
   zvEZuschlag: number,
   n: number,
-  vw: Sparzulagewerte = aktuelleWerte().vl,
+  vw: Sparzulagewerte,
 ): number {
   const zvE = zahl(zvEZuschlag);
   const fondsBerechtigt = zvE <= vw.grenzeFonds * n;
@@ -195,7 +191,7 @@ export interface Praemien {
   sparzulage: number;
 }
 
-export function berechnePraemien(e: Praemieneingaben, werte: Jahreswerte = aktuelleWerte()): Praemien {
+export function berechnePraemien(e: Praemieneingaben, werte: Jahreswerte): Praemien {
   const basisSumme = e.personen.reduce((s, p) => s + positiv(zahl(p.mobilitaetBasis)), 0);
   const mobilitaet = mobilitaetspraemie(basisSumme, e.zvE, e.n, werte);
   return {

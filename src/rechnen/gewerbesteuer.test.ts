@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { leerePerson, type Selbststaendigkeitsdaten } from './falldaten';
 import { werteFuer } from './jahreswerte';
 import { berechneGewerbesteuer, gewerbesteuerAnrechnung, type GewerbePerson } from './gewerbesteuer';
+import { ohneEinkuenfte } from './testhilfen';
 
 const w2025 = werteFuer(2025);
 
@@ -79,13 +80,7 @@ function person(felder: Partial<GewerbePerson> & { messbetrag?: number; steuer?:
   const { messbetrag = 0, steuer = 0, ...rest } = felder;
   return {
     gewerbe: { messbetrag, steuer },
-    einkNichtselbst: 0,
-    einkFreiberuf: 0,
-    einkGewerbe: 0,
-    einkLuf: 0,
-    einkRente: 0,
-    einkVeraeusserung: 0,
-    einkLeistungen: 0,
+    ...ohneEinkuenfte,
     ...rest,
   };
 }

@@ -1,6 +1,5 @@
 import type { Selbststaendigkeitsdaten } from './falldaten';
 import type { Jahreswerte } from './jahreswerte';
-import { aktuelleWerte } from './jahreswerte';
 import type { Gewerbesteuerergebnis, Personenergebnis, WeitereEinkuenfte } from './ergebnis';
 import { leeresGewerbesteuerergebnis } from './ergebnis';
 import { abrunden, positiv, rundeCent, zahl } from './runden';
@@ -13,7 +12,7 @@ type Selbststaendigkeit = Partial<Selbststaendigkeitsdaten> | null | undefined;
 export function berechneGewerbesteuer(
   eingabe: Selbststaendigkeit,
   gewinn: number,
-  werte: Jahreswerte = aktuelleWerte(),
+  werte: Jahreswerte,
 ): Gewerbesteuerergebnis {
   const selbst = eingabe ?? {};
   const eigenerHebesatz = zahl(selbst.hebesatz);
@@ -60,10 +59,7 @@ export interface GewerbeAnrechnungEingaben {
  * Höchstbetrag der Steuerermäßigung nach § 35 EStG, noch ungerundet: das Abrunden auf volle Euro
  * und die Begrenzung auf die verbleibende Steuer geschehen beim Ermäßigen selbst.
  */
-export function gewerbesteuerAnrechnung(
-  eingaben: GewerbeAnrechnungEingaben,
-  werte: Jahreswerte = aktuelleWerte(),
-): number {
+export function gewerbesteuerAnrechnung(eingaben: GewerbeAnrechnungEingaben, werte: Jahreswerte): number {
   let messbetraege = 0;
   let gewerbeEinkuenfte = 0;
   let gezahlt = 0;

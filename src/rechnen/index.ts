@@ -107,7 +107,13 @@ export { afaSatz, berechneMietobjekt, berechneVermietung, vermietungZeilen } fro
 export type { Vermietungsergebnis } from './vermietung';
 export { berechneKapital, abgeltungsteuer, kapitalZeilen, abgeltungsteuerZeilen } from './kapital';
 export type { Kapitalzahlen } from './kapital';
-export { berechneAusland, auslandAnrechnungen, auslandAnrechnungErgebnis, anrechneAuslandsteuer } from './ausland';
+export {
+  berechneAusland,
+  grenzgaengerAnrechenbar,
+  auslandAnrechnungen,
+  auslandAnrechnungErgebnis,
+  anrechneAuslandsteuer,
+} from './ausland';
 export type { Auslandsstaat, Auslandszahlen, Staatenanrechnung, Auslandsanrechnungsergebnis } from './ausland';
 export { berechneErgebnis } from './berechnung';
 export { berechnePerson } from './person';

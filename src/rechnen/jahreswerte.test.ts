@@ -228,13 +228,13 @@ describe('Altersentlastung', () => {
     [2023, 1958, false, [0.14, 665]],
     [2024, 1959, false, [0.136, 646]],
   ])('Steuerjahr %s, geboren %s, am 1. Januar: %s', (steuerjahr, geburtsjahr, erster, werte) => {
-    setzeJahr(steuerjahr);
-    expect(altersentlastungWerte(geburtsjahr, erster)).toEqual(werte);
+    const w = werteFuer(steuerjahr);
+    expect(altersentlastungWerte(geburtsjahr, erster, w.jahr)).toEqual(werte);
   });
 
   test('ohne Satz für das Steuerjahr rechnet 2025', () => {
-    setzeJahr(2021);
-    expect(altersentlastungWerte(1960, false)).toEqual([0.132, 627]);
-    expect(altersentlastungWerte(Number.NaN, false)).toBeUndefined();
+    const w = werteFuer(2021);
+    expect(altersentlastungWerte(1960, false, w.jahr)).toEqual([0.132, 627]);
+    expect(altersentlastungWerte(Number.NaN, false, w.jahr)).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 // Gesetzliche Beträge, Sätze und Grenzen je Steuerjahr. Die Rechnung hält keine
-// jahresabhängige Zahl selbst; sie liest den mit setzeJahr gewählten Satz.
+// jahresabhängige Zahl selbst; jede Funktion bekommt den Satz des Falljahrs als Argument.
 // Beträge in Euro je Jahr, Sätze als Bruch (0.3 = 30 %).
 
 export interface Tarifwerte {
@@ -627,15 +627,25 @@ export function werteFuer(jahr?: unknown): Jahreswerte {
   return (typeof jahr === 'number' ? saetze.get(jahr) : undefined) ?? werte2025;
 }
 
+// Gewählter Satz nur für Aufrufer, die noch mit einem „aktuellen Jahr“ arbeiten. Rechnung und
+// Prüfung lesen ihn nicht: Sie bekommen die Werte des Falljahrs als Argument, sodass eine Rechnung
+// für ein anderes Jahr dazwischen kein Ergebnis verschieben kann.
 let aktuell: Jahreswerte = werte2025;
 
-/** Einziger Schreiber des aktuellen Satzes; jede Rechnung ruft ihn vor dem ersten Lesen. */
+/**
+ * Wählt den Satz des Jahres (wie `werteFuer`) als aktuellen und gibt ihn zurück. Nichts in der
+ * Rechnung oder den Prüfregeln liest diese Auswahl; `berechneErgebnis` setzt sie nur noch, damit
+ * ältere Aufrufer nach der Rechnung das Jahr des Falls vorfinden.
+ */
 export function setzeJahr(jahr?: unknown): Jahreswerte {
   aktuell = werteFuer(jahr);
   return aktuell;
 }
 
-/** Der zuletzt mit setzeJahr gewählte Satz, vor dem ersten Aufruf 2025. */
+/**
+ * Der zuletzt mit setzeJahr gewählte Satz, vor dem ersten Aufruf 2025. Für Aufrufer im alten Stil;
+ * Rechnung und Prüfregeln lesen ihn nie, sie nehmen `werteFuer(steuerjahr)`.
+ */
 export function aktuelleWerte(): Jahreswerte {
   return aktuell;
 }
@@ -709,15 +719,16 @@ export const altersentlastungTabelle: Readonly<Record<number, Altersentlastungsw
 });
 
 /**
- * Altersentlastung für das aktuelle Steuerjahr; undefined, wenn keine zusteht.
+ * Altersentlastung im Steuerjahr; undefined, wenn keine zusteht.
  * Wer am 1. Januar geboren ist, vollendet das 64. Lebensjahr schon am 31. Dezember davor (§ 108 Abs. 1 AO, § 187 Abs. 2 BGB).
  */
 export function altersentlastungWerte(
   geburtsjahr: unknown,
   amErstenJanuar: boolean,
+  steuerjahr: number,
 ): Altersentlastungswerte | undefined {
   if (typeof geburtsjahr !== 'number' || !Number.isFinite(geburtsjahr) || geburtsjahr === 0) return undefined;
   const erstesJahr = geburtsjahr + (amErstenJanuar ? 64 : 65);
-  if (erstesJahr > aktuelleWerte().jahr) return undefined;
+  if (erstesJahr > steuerjahr) return undefined;
   return altersentlastungTabelle[Math.max(2005, erstesJahr)];
 }

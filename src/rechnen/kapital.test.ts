@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { leereFalldaten } from './falldaten';
 import type { Falldaten } from './falldaten';
-import { setzeJahr, werteFuer } from './jahreswerte';
+import { werteFuer } from './jahreswerte';
 import { berechneRente } from './renten';
 import { kappeCent } from './runden';
 import { tarifSteuer } from './tarif';
@@ -150,7 +150,7 @@ describe('Abgeltungsteuer', () => {
 
 describe('Günstigerprüfung: Eingaben', () => {
   test('Rentner 2025: Tarif günstiger als Abgeltungsteuer', () => {
-    setzeJahr(2025);
+    const w = werteFuer(2025);
     // Rente 9000 ab 2015: 70 % = 6300 − 102 = 6198; Kapital 8000 − 1000 = 7000; Sonderausgaben-Pauschbetrag 36
     const rente = berechneRente(
       { ...leereFalldaten(2025).a.rente, gesetzlichBrutto: 9000, beginnJahr: 2015 },
@@ -159,9 +159,9 @@ describe('Günstigerprüfung: Eingaben', () => {
     const k = berechneKapital(kap({ ertraege: 8000, kapestEinbehalten: 1750 }), 1, w2025);
     expect(rente).toBe(6198);
     const flat = abgeltungsteuer(k.kapSteuerpflichtig, k.quellensteuer, 0, 0, w2025);
-    const ohne = tarifSteuer(rente - 36) + flat + kappeCent(flat * w2025.soli.satz);
+    const ohne = tarifSteuer(rente - 36, w) + flat + kappeCent(flat * w2025.soli.satz);
     const zvEMit = rente + k.kapSteuerpflichtig - 36;
-    const mit = tarifSteuer(zvEMit) + soliZuschlag(tarifSteuer(zvEMit), false);
+    const mit = tarifSteuer(zvEMit, w) + soliZuschlag(tarifSteuer(zvEMit, w), false, w);
     // gewählt wird der Tarif, weil 159 < 1.846,25
     expect([flat, ohne, zvEMit, mit]).toEqual([1750, 1846.25, 13162, 159]);
   });

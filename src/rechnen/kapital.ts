@@ -2,7 +2,6 @@
 // und die Eingaben der Günstigerprüfung.
 import type { Kapitaldaten } from './falldaten';
 import type { Jahreswerte } from './jahreswerte';
-import { aktuelleWerte } from './jahreswerte';
 import type { Rechenzeile } from './ergebnis';
 import { abrunden, positiv, rundeCent, zahl } from './runden';
 import { Centformat } from './format';
@@ -19,11 +18,7 @@ export interface Kapitalzahlen {
 }
 
 /** Vorbereitung der Hauptberechnung; n = 2 bei Zusammenveranlagung. */
-export function berechneKapital(
-  kap: Partial<Kapitaldaten> | undefined,
-  n: number,
-  w: Jahreswerte = aktuelleWerte(),
-): Kapitalzahlen {
+export function berechneKapital(kap: Partial<Kapitaldaten> | undefined, n: number, w: Jahreswerte): Kapitalzahlen {
   const ertraege = zahl(kap?.ertraege);
   const summe = ertraege + zahl(kap?.ertraegeOhneAbzug);
   // Aktienverluste mindern nur Aktiengewinne (§ 20 Abs. 6 S. 4 EStG), übrige Verluste alle Erträge.
@@ -51,7 +46,7 @@ export function abgeltungsteuer(
   quellensteuer: number,
   kirchensatz: number,
   kirchensteueranteil: number,
-  w: Jahreswerte = aktuelleWerte(),
+  w: Jahreswerte,
 ): number {
   const faktor = 1 / w.kapital.abgeltungSatz;
   const k = zahl(kirchensatz) * zahl(kirchensteueranteil);

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, test } from 'vitest';
-import { leeresKind } from './falldaten-listen';
+import { describe, expect, test } from 'vitest';
 import type { Kind } from './falldaten-listen';
-import { setzeJahr, werteFuer } from './jahreswerte';
+import { werteFuer } from './jahreswerte';
 import { splittingSteuer, tarifSteuer } from './tarif';
+import { kind } from './testhilfen';
 import {
   entlastungAlleinerziehend,
   kindergeldHinzurechnung,
@@ -18,16 +18,8 @@ import {
   kindergeldZeilen,
 } from './kinder';
 
-function kind(felder: Partial<Kind> = {}): Kind {
-  return { ...leeresKind(), ...felder };
-}
-
 const kw2022 = werteFuer(2022).kind;
 const kw2025 = werteFuer(2025).kind;
-
-afterEach(() => {
-  setzeJahr(2025);
-});
 
 describe('kindMonate', () => {
   test.each<[unknown, number]>([
@@ -100,8 +92,8 @@ describe('kindergeldJahr', () => {
   });
 
   test('liest ohne Angabe die Werte des gewählten Jahres', () => {
-    setzeJahr(2022);
-    expect(kindergeldJahr(12, 2)).toBe(2800);
+    const w = werteFuer(2022);
+    expect(kindergeldJahr(12, 2, w.kind)).toBe(2800);
   });
 });
 
@@ -122,15 +114,15 @@ describe('kinderGuenstigerpruefung', () => {
   });
 
   test('2025 Paar mit 60000 Lohn: das Kindergeld ist günstiger, zvE der Zuschlagsteuern ohne Freibeträge', () => {
-    setzeJahr(2025);
-    const v = kinderGuenstigerpruefung(58698, [kind()], true, (z) => splittingSteuer(z, true));
+    const w = werteFuer(2025);
+    const v = kinderGuenstigerpruefung(58698, [kind()], true, (z) => splittingSteuer(z, true, w), w.kind);
     expect(v).toMatchObject({ laufend: 58698, angewandt: 0, kindergeldHinzu: 0, alleFreibetraege: 9600 });
     expect(Math.floor(58698 - v.alleFreibetraege)).toBe(49098);
   });
 
   test('2025 Paar mit 100000 Lohn: die Freibeträge werden abgezogen, 3060 kommen zur Steuer', () => {
-    setzeJahr(2025);
-    const v = kinderGuenstigerpruefung(98698, [kind()], true, (z) => splittingSteuer(z, true));
+    const w = werteFuer(2025);
+    const v = kinderGuenstigerpruefung(98698, [kind()], true, (z) => splittingSteuer(z, true, w), w.kind);
     expect(v).toMatchObject({ laufend: 89098, angewandt: 9600, kindergeldHinzu: 3060 });
     expect(kinderErgebnisfelder(v)).toEqual({
       kinderfreibetraege: 9600,
@@ -141,10 +133,10 @@ describe('kinderGuenstigerpruefung', () => {
   });
 
   test('2025 Alleinerziehende mit 50000 Lohn (auto = halber Anteil): der halbe Freibetrag gewinnt', () => {
-    setzeJahr(2025);
+    const w = werteFuer(2025);
     // 50000 − 1230 Arbeitnehmer-Pauschbetrag − 4260 Entlastungsbetrag − 36 Sonderausgaben-Pauschbetrag
-    const v = kinderGuenstigerpruefung(44474, [kind()], false, tarifSteuer);
-    expect(tarifSteuer(44474) - tarifSteuer(39674)).toBeGreaterThan(1530);
+    const v = kinderGuenstigerpruefung(44474, [kind()], false, (z) => tarifSteuer(z, w), w.kind);
+    expect(tarifSteuer(44474, w) - tarifSteuer(39674, w)).toBeGreaterThan(1530);
     expect(v).toMatchObject({ laufend: 39674, angewandt: 4800, kindergeldHinzu: 1530 });
   });
 

@@ -1,6 +1,5 @@
 import type { Kind } from './falldaten-listen';
 import type { Kinderwerte } from './jahreswerte';
-import { aktuelleWerte } from './jahreswerte';
 import type { Rechenzeile } from './ergebnis';
 import { positiv, rundeCent, rundeEuro, zahl } from './runden';
 import type { Steuerfunktion } from './tarif';
@@ -47,7 +46,7 @@ export function kinderReihenfolge(kinder: readonly Pick<Kind, 'geburtsdatum'>[])
 }
 
 /** Kindergeld eines Kindes im Jahr; die Staffel nach Geburtenfolge gab es nur 2022. */
-export function kindergeldJahr(monate: number, rang: number, kw: Kinderwerte = aktuelleWerte().kind): number {
+export function kindergeldJahr(monate: number, rang: number, kw: Kinderwerte): number {
   const m = positiv(zahl(monate));
   if (m <= 0) return 0;
   const staffel = kw.kindergeldStaffel;
@@ -80,7 +79,7 @@ export function kinderGuenstigerpruefung(
   kinder: readonly Kind[],
   splitting: boolean,
   steuer: Steuerfunktion,
-  kw: Kinderwerte = aktuelleWerte().kind,
+  kw: Kinderwerte,
 ): Kindervergleich {
   const zaehlend = zaehlendeKinder(kinder);
   const raenge = kinderReihenfolge(zaehlend);
@@ -130,7 +129,7 @@ export function entlastungAlleinerziehend(
   alleinerziehend: boolean,
   splitting: boolean,
   kinder: number | readonly Pick<Kind, 'monate'>[],
-  kw: Kinderwerte = aktuelleWerte().kind,
+  kw: Kinderwerte,
 ): number {
   const anzahl = typeof kinder === 'number' ? Math.floor(positiv(zahl(kinder))) : zaehlendeKinder(kinder).length;
   if (splitting || alleinerziehend !== true || anzahl < 1) return 0;

@@ -1,23 +1,32 @@
 // Ergebnis einer Person: Arbeitnehmer, Selbständigkeit, weitere Einkünfte.
 import type { Person } from './falldaten';
 import type { Personenergebnis } from './ergebnis';
+import type { Jahreswerte } from './jahreswerte';
 import { berechneArbeitnehmer } from './arbeitnehmer';
 import { personName } from './runden';
 import { berechneWeitereEinkuenfte } from './renten';
 import { berechneSelbststaendig } from './selbststaendig';
 
-export function berechnePerson(personDaten: Partial<Person> | null | undefined, ersatzname: string): Personenergebnis {
+export function berechnePerson(
+  personDaten: Partial<Person> | null | undefined,
+  ersatzname: string,
+  werte: Jahreswerte,
+): Personenergebnis {
   const person: Partial<Person> = personDaten ?? {};
-  const an = berechneArbeitnehmer(person);
+  const an = berechneArbeitnehmer(person, werte);
   // Die Selbständigkeit bekommt nur die Homeoffice-Tage, die die Arbeitnehmertätigkeit übrig lässt.
-  const selbst = berechneSelbststaendig(person.selbst, an.homeofficeTage);
-  const weitere = berechneWeitereEinkuenfte(person, {
-    aktiverLohn: an.aktiverLohn,
-    einkFreiberuf: selbst.einkFreiberuf,
-    einkGewerbe: selbst.einkGewerbe,
-    epp: an.epp,
-    eppAlsLohn: an.eppAlsLohn,
-  });
+  const selbst = berechneSelbststaendig(person.selbst, an.homeofficeTage, werte);
+  const weitere = berechneWeitereEinkuenfte(
+    person,
+    {
+      aktiverLohn: an.aktiverLohn,
+      einkFreiberuf: selbst.einkFreiberuf,
+      einkGewerbe: selbst.einkGewerbe,
+      epp: an.epp,
+      eppAlsLohn: an.eppAlsLohn,
+    },
+    werte,
+  );
   return {
     name: personName(person, ersatzname),
     brutto: an.brutto,

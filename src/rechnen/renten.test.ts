@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { leerePerson } from './falldaten';
 import type { Person } from './falldaten';
-import { setzeJahr, werteFuer } from './jahreswerte';
+import { werteFuer } from './jahreswerte';
 import {
   altersentlastungZeilen,
   berechneAltersentlastung,
@@ -167,9 +167,6 @@ describe('Gelegentliche Leistungen', () => {
 });
 
 describe('Altersentlastungsbetrag', () => {
-  beforeEach(() => {
-    setzeJahr(2025);
-  });
   const basis = (aktiverLohn: number, einkFreiberuf = 0, einkGewerbe = 0, einkLuf = 0) => ({
     aktiverLohn,
     einkFreiberuf,
@@ -190,28 +187,27 @@ describe('Altersentlastungsbetrag', () => {
     { geboren: '1958-05-05', lohn: -2000, betrag: 0 },
     { geboren: '', lohn: 10000, betrag: 0 },
   ])('geboren $geboren, Lohn $lohn', ({ geboren, lohn, betrag }) => {
-    expect(berechneAltersentlastung(geboren, basis(lohn))).toBe(betrag);
+    expect(berechneAltersentlastung(geboren, basis(lohn), w2025)).toBe(betrag);
   });
 
   test('Gewinne zählen mit, zusammen nur positiv; Renten nicht', () => {
-    expect(berechneAltersentlastung('1958-05-05', basis(1000, 2000, -500, 500))).toBe(420);
-    expect(berechneAltersentlastung('1958-05-05', basis(1000, -5000, 0, 500))).toBe(140);
+    expect(berechneAltersentlastung('1958-05-05', basis(1000, 2000, -500, 500), w2025)).toBe(420);
+    expect(berechneAltersentlastung('1958-05-05', basis(1000, -5000, 0, 500), w2025)).toBe(140);
   });
 
   test('im Jahr 2026 kein Betrag ab Jahrgang 1962 (2. Januar)', () => {
-    setzeJahr(2026);
-    expect(berechneAltersentlastung('1962-01-02', basis(10000))).toBe(0);
-    expect(berechneAltersentlastung('1962-01-01', basis(10000))).toBe(608);
+    const w = werteFuer(2026);
+    expect(berechneAltersentlastung('1962-01-02', basis(10000), w)).toBe(0);
+    expect(berechneAltersentlastung('1962-01-01', basis(10000), w)).toBe(608);
   });
 
   test('kein Text als Geburtsdatum', () => {
-    expect(berechneAltersentlastung(19580505, basis(10000))).toBe(0);
+    expect(berechneAltersentlastung(19580505, basis(10000), w2025)).toBe(0);
   });
 });
 
 describe('berechneWeitereEinkuenfte', () => {
   test('setzt alle Felder aus einer Person', () => {
-    setzeJahr(2025);
     const p = leerePerson();
     p.geburtsdatum = '1958-05-05';
     p.luf = { gewinn: 2000.004 };

@@ -2,7 +2,7 @@
 // und Altersentlastungsbetrag einer Person; dazu der Freibetrag für Land- und Forstwirte.
 import type { Person } from './falldaten';
 import type { Jahreswerte } from './jahreswerte';
-import { aktuelleWerte, altersentlastungWerte, besteuerungsanteilRente } from './jahreswerte';
+import { altersentlastungWerte, besteuerungsanteilRente } from './jahreswerte';
 import type { Personenergebnis, Rechenzeile } from './ergebnis';
 import { aufrunden, geburtsjahr, positiv, rundeCent, zahl } from './runden';
 import { Centformat } from './format';
@@ -36,7 +36,7 @@ export function einkuenfteLuf(luf: Person['luf'] | undefined): number {
   return rundeCent(zahl(luf?.gewinn));
 }
 
-export function berechneRente(rente: Person['rente'] | undefined, w: Jahreswerte = aktuelleWerte()): Renteneinkuenfte {
+export function berechneRente(rente: Person['rente'] | undefined, w: Jahreswerte): Renteneinkuenfte {
   const gesetzlich = zahl(rente?.gesetzlichBrutto);
   let anteil = 0;
   let steuerpflichtig = 0;
@@ -56,7 +56,7 @@ export function berechneRente(rente: Person['rente'] | undefined, w: Jahreswerte
 
 export function berechneVeraeusserung(
   sonstige: Person['sonstigeEink'] | undefined,
-  w: Jahreswerte = aktuelleWerte(),
+  w: Jahreswerte,
 ): Veraeusserungseinkuenfte {
   // Auf Cent gerundet vergleichen: 1.200,10 − 200,10 ergibt in double 999,999…, die Freigrenze ist aber erreicht.
   const netto = rundeCent(zahl(sonstige?.veraeusserungGewinn) - zahl(sonstige?.veraeusserungVerlust));
@@ -76,7 +76,7 @@ export function einkuenfteLeistungen(
   person: Partial<Pick<Person, 'sonstigeEink' | 'selbst'>>,
   epp: number,
   eppAlsLohn: boolean,
-  w: Jahreswerte = aktuelleWerte(),
+  w: Jahreswerte,
 ): number {
   const leistungen = zahl(person.sonstigeEink?.leistungen);
   // Freigrenze nach § 22 Nr. 3 S. 2 EStG.
@@ -87,13 +87,14 @@ export function einkuenfteLeistungen(
   return summe;
 }
 
-/** Das erste Jahr der Berechtigung wird gegen das mit setzeJahr gewählte Steuerjahr geprüft. */
+/** Das erste Jahr der Berechtigung wird gegen das Steuerjahr der Werte geprüft. */
 export function berechneAltersentlastung(
   geburtsdatum: unknown,
   basis: { aktiverLohn: number; einkFreiberuf: number; einkGewerbe: number; einkLuf: number },
+  w: Jahreswerte,
 ): number {
   const datum = typeof geburtsdatum === 'string' ? geburtsdatum : '';
-  const zeile = altersentlastungWerte(geburtsjahr(datum), datum.slice(5) === '01-01');
+  const zeile = altersentlastungWerte(geburtsjahr(datum), datum.slice(5) === '01-01', w.jahr);
   if (!zeile) return 0;
   const [satz, hoechstbetrag] = zeile;
   // Renten und die Einkünfte des Haushalts (Vermietung, Kapital, Ausland) bleiben außen vor (§ 24a S. 2 EStG).
@@ -107,7 +108,7 @@ export function berechneAltersentlastung(
 export function berechneWeitereEinkuenfte(
   person: Partial<Person>,
   vorher: WeitereEinkuenfteVorwerte,
-  w: Jahreswerte = aktuelleWerte(),
+  w: Jahreswerte,
 ): WeitereEinkuenfte {
   const einkLuf = einkuenfteLuf(person.luf);
   return {
@@ -115,12 +116,16 @@ export function berechneWeitereEinkuenfte(
     ...berechneRente(person.rente, w),
     ...berechneVeraeusserung(person.sonstigeEink, w),
     einkLeistungen: einkuenfteLeistungen(person, vorher.epp, vorher.eppAlsLohn, w),
-    altersentlastung: berechneAltersentlastung(person.geburtsdatum, {
-      aktiverLohn: vorher.aktiverLohn,
-      einkFreiberuf: vorher.einkFreiberuf,
-      einkGewerbe: vorher.einkGewerbe,
-      einkLuf,
-    }),
+    altersentlastung: berechneAltersentlastung(
+      person.geburtsdatum,
+      {
+        aktiverLohn: vorher.aktiverLohn,
+        einkFreiberuf: vorher.einkFreiberuf,
+        einkGewerbe: vorher.einkGewerbe,
+        einkLuf,
+      },
+      w,
+    ),
   };
 }
 
@@ -128,7 +133,7 @@ export function berechneWeitereEinkuenfte(
 export function weitereEinkuenfteZeilen(
   e: Omit<WeitereEinkuenfte, 'altersentlastung' | 'renteSteuerpflichtigAnteil'>,
   praefix: string,
-  w: Jahreswerte = aktuelleWerte(),
+  w: Jahreswerte,
 ): Rechenzeile[] {
   const zeilen: Rechenzeile[] = [];
   if (e.einkLuf !== 0) {
@@ -176,18 +181,13 @@ export function weitereEinkuenfteZeilen(
  * Freibetrag für Land- und Forstwirte (§ 13 Abs. 3 EStG) im Veranlagungsdurchgang;
  * summe ist die Summe der Einkünfte des Durchgangs vor dem Freibetrag, n = 2 bei Zusammenveranlagung.
  */
-export function lufFreibetrag(summe: number, luf: number, n: number, w: Jahreswerte = aktuelleWerte()): number {
+export function lufFreibetrag(summe: number, luf: number, n: number, w: Jahreswerte): number {
   if (luf > 0 && summe <= w.luf.grenze * n) return Math.min(w.luf.freibetrag * n, luf);
   return 0;
 }
 
 /** Zeile nach den Kapitalzeilen; ohne LuF-Einkünfte keine. */
-export function lufFreibetragZeilen(
-  freibetrag: number,
-  luf: number,
-  n: number,
-  w: Jahreswerte = aktuelleWerte(),
-): Rechenzeile[] {
+export function lufFreibetragZeilen(freibetrag: number, luf: number, n: number, w: Jahreswerte): Rechenzeile[] {
   const grenze = Centformat(w.luf.grenze * n);
   if (freibetrag > 0) {
     return [

@@ -1,5 +1,4 @@
 import { describe, expect, test } from 'vitest';
-import { setzeJahr } from './jahreswerte';
 import {
   abrunden,
   alterImJahr,
@@ -80,13 +79,10 @@ describe('Personenhelfer', () => {
     expect(geburtsjahr(datum)).toBe(jahr);
   });
 
-  test('alterImJahr rechnet mit dem gewählten Steuerjahr', () => {
-    setzeJahr(2025);
-    expect(alterImJahr({ geburtsdatum: '2010-12-31' })).toBe(15);
-    expect(alterImJahr({ geburtsdatum: '' })).toBeUndefined();
-    setzeJahr(2022);
-    expect(alterImJahr({ geburtsdatum: '2010-12-31' })).toBe(12);
-    setzeJahr(2025);
+  test('alterImJahr rechnet mit dem übergebenen Steuerjahr', () => {
+    expect(alterImJahr({ geburtsdatum: '2010-12-31' }, 2025)).toBe(15);
+    expect(alterImJahr({ geburtsdatum: '' }, 2025)).toBeUndefined();
+    expect(alterImJahr({ geburtsdatum: '2010-12-31' }, 2022)).toBe(12);
   });
 
   test('personName verbindet Vor- und Nachnamen oder nimmt den Ersatz', () => {

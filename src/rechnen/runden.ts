@@ -1,6 +1,5 @@
 // Zahlenwächter und Rundungen der ganzen Berechnung; die Betragstexte stehen in format.ts.
 // Jede Rundung von Geld läuft über diese Helfer, nie über toFixed oder eigenes Math.round.
-import { aktuelleWerte } from './jahreswerte';
 
 /** Nicht endliche oder fremde Werte zählen als 0 – die Berechnung kennt keinen Fehlerpfad. */
 export function zahl(x: unknown): number {
@@ -60,10 +59,10 @@ export function geburtsjahr(datum: unknown): number {
   return Number.isFinite(jahr) && jahr > 1900 ? jahr : 0;
 }
 
-/** Alter im aktuellen Steuerjahr; undefined ohne bekanntes Geburtsjahr. */
-export function alterImJahr(wer: { geburtsdatum?: unknown }): number | undefined {
+/** Alter, das im Steuerjahr erreicht wird; undefined ohne bekanntes Geburtsjahr. */
+export function alterImJahr(wer: { geburtsdatum?: unknown }, steuerjahr: number): number | undefined {
   const jahr = geburtsjahr(wer.geburtsdatum);
-  return jahr === 0 ? undefined : aktuelleWerte().jahr - jahr;
+  return jahr === 0 ? undefined : steuerjahr - jahr;
 }
 
 export function personName(person: { vorname?: unknown; nachname?: unknown }, ersatz: string): string {

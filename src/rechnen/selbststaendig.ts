@@ -1,6 +1,5 @@
 import type { Selbststaendigkeitsdaten } from './falldaten';
 import type { Jahreswerte } from './jahreswerte';
-import { aktuelleWerte } from './jahreswerte';
 import type { Gewerbesteuerergebnis, Rechenzeile, Umsatzsteuerergebnis } from './ergebnis';
 import { positiv, rundeCent, summeBetraege, zahl } from './runden';
 import { Centformat, zahlText } from './format';
@@ -42,7 +41,7 @@ function pauschaleFuer(selbst: Partial<Selbststaendigkeitsdaten>, werte: Jahresw
 export function berechneSelbststaendig(
   eingabe: Selbststaendigkeit,
   homeofficeTageArbeitnehmer: number,
-  werte: Jahreswerte = aktuelleWerte(),
+  werte: Jahreswerte,
 ): Selbststaendigergebnis {
   const selbst = eingabe ?? {};
   const ust = berechneUmsatzsteuer(selbst, werte);
@@ -111,7 +110,7 @@ export function selbststaendigZeilen(
  */
 export function umsatzGewerbeZeilen(
   personen: readonly { person: { ust: Umsatzsteuerergebnis; gewerbe: Gewerbesteuerergebnis }; suffix: string }[],
-  werte: Jahreswerte = aktuelleWerte(),
+  werte: Jahreswerte,
 ): Rechenzeile[] {
   const zeilen: Rechenzeile[] = [];
   for (const { person, suffix: zusatz } of personen) {

@@ -1,24 +1,30 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { leerePerson, leereFalldaten } from './falldaten';
 import { leeresKind } from './falldaten-listen';
-import { setzeJahr } from './jahreswerte';
+import { werteFuer } from './jahreswerte';
 import { sonderausgabenBerechnen } from './sonderausgaben';
 
-afterEach(() => {
-  setzeJahr(2025);
-});
+const w25 = werteFuer(2025);
 
 const sonder = leereFalldaten().sonder;
 const ohneKist = [{ kistLohn: 0 }];
 
 describe('übrige Sonderausgaben', () => {
   test('ohne Ausgaben der Pauschbetrag, bei Zusammenveranlagung doppelt', () => {
-    expect(sonderausgabenBerechnen(30000, sonder, [leerePerson()], ohneKist, [], 1)).toEqual({
+    expect(sonderausgabenBerechnen(30000, sonder, [leerePerson()], ohneKist, [], 1, w25)).toEqual({
       uebrigeSonderausgaben: 36,
       parteiErmaessigung: 0,
       zeilen: [{ label: 'Sonderausgaben-Pauschbetrag', betrag: -36 }],
     });
-    const paar = sonderausgabenBerechnen(30000, { ...sonder, spenden: 50 }, [leerePerson(), leerePerson()], [], [], 2);
+    const paar = sonderausgabenBerechnen(
+      30000,
+      { ...sonder, spenden: 50 },
+      [leerePerson(), leerePerson()],
+      [],
+      [],
+      2,
+      w25,
+    );
     expect(paar.uebrigeSonderausgaben).toBe(72);
   });
 
@@ -30,6 +36,7 @@ describe('übrige Sonderausgaben', () => {
       ohneKist,
       [],
       1,
+      w25,
     );
     expect(e.parteiErmaessigung).toBe(825);
     expect(e.uebrigeSonderausgaben).toBe(1750);
@@ -48,6 +55,7 @@ describe('übrige Sonderausgaben', () => {
       [{ kistLohn: 300 }],
       [],
       1,
+      w25,
     );
     expect(e.zeilen).toEqual([
       { label: 'Gezahlte Kirchensteuer', betrag: -350 }, // 349,50 aufgerundet
@@ -64,13 +72,13 @@ describe('übrige Sonderausgaben', () => {
       { ...leeresKind(), geburtsdatum: '2010-01-01', betreuungskosten: 3000 }, // 15 Jahre
       { ...leeresKind(), betreuungskosten: 9000 }, // ohne Geburtsdatum zählt es
     ];
-    const e = sonderausgabenBerechnen(60000, sonder, [leerePerson()], ohneKist, kinder, 1);
+    const e = sonderausgabenBerechnen(60000, sonder, [leerePerson()], ohneKist, kinder, 1, w25);
     expect(e.zeilen).toEqual([
       { label: 'Kinderbetreuungskosten (80 %, max. 4.800 € je Kind)', betrag: -7200 }, // 2400 + 4800
       { label: 'Schulgeld (30 %, max. 5.000 € je Kind)', betrag: -600 },
     ]);
-    setzeJahr(2024);
-    const frueher = sonderausgabenBerechnen(60000, sonder, [leerePerson()], ohneKist, kinder.slice(0, 1), 1);
+    const w = werteFuer(2024);
+    const frueher = sonderausgabenBerechnen(60000, sonder, [leerePerson()], ohneKist, kinder.slice(0, 1), 1, w);
     expect(frueher.zeilen[0]).toEqual({
       label: 'Kinderbetreuungskosten (zwei Drittel, max. 4.000 € je Kind)',
       betrag: -2000,

@@ -2,7 +2,7 @@
 import type { Person, Sonderausgabendaten } from './falldaten';
 import type { Kind } from './falldaten-listen';
 import type { Personenergebnis, Rechenzeile } from './ergebnis';
-import { aktuelleWerte } from './jahreswerte';
+import type { Jahreswerte } from './jahreswerte';
 import { alterImJahr, aufrunden, positiv, zahl } from './runden';
 import { zahlText } from './format';
 
@@ -20,8 +20,8 @@ export function sonderausgabenBerechnen(
   personen: readonly Pick<Personenergebnis, 'kistLohn'>[],
   kinder: readonly Partial<Kind>[],
   n: number,
+  werte: Jahreswerte,
 ): Sonderausgaben {
-  const werte = aktuelleWerte();
   const sa = werte.sa;
   const kw = werte.kind;
 
@@ -39,7 +39,7 @@ export function sonderausgabenBerechnen(
   let betreuung = 0;
   let schulgeld = 0;
   for (const kind of kinder) {
-    const alter = alterImJahr(kind);
+    const alter = alterImJahr(kind, werte.jahr);
     if (alter === undefined || alter <= 14) {
       betreuung += Math.min(zahl(kind.betreuungskosten) * kw.betreuungAnteil, kw.betreuungMax);
     }

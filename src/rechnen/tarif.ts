@@ -1,13 +1,13 @@
 // Einkommensteuertarif (§ 32a), Splitting, Progressionsvorbehalt (§ 32b) und Fünftelregelung (§ 34).
-import { aktuelleWerte } from './jahreswerte';
+import type { Jahreswerte } from './jahreswerte';
 import { abrunden, zahl } from './runden';
 
 /** Steuerfunktion eines Veranlagungsdurchgangs: Fünftelregelung und Progressionsvorbehalt eingeschlossen. */
 export type Steuerfunktion = (zvE: number) => number;
 
 /** Grundtarif auf ganze Euro; das zvE wird vorher auf ganze Euro abgerundet. */
-export function tarifSteuer(x: number): number {
-  const t = aktuelleWerte().tarif;
+export function tarifSteuer(x: number, werte: Jahreswerte): number {
+  const t = werte.tarif;
   const zvE = abrunden(zahl(x));
   if (zvE <= t.grundfreibetrag) return 0;
   let steuer: number;
@@ -29,14 +29,14 @@ export function tarifSteuer(x: number): number {
  * Grund- oder Splittingtarif, mit Progressionsvorbehalt, wenn ein Betrag dafür angegeben ist:
  * Dann gilt der Durchschnittssatz des um diesen Betrag erhöhten Einkommens, auf sechs Stellen gekürzt.
  */
-export function splittingSteuer(x: number, splitting: boolean, progression = 0): number {
+export function splittingSteuer(x: number, splitting: boolean, werte: Jahreswerte, progression = 0): number {
   const f = splitting ? 2 : 1;
   const zvE = Math.max(0, abrunden(zahl(x)));
   const p = zahl(progression);
-  if (p === 0) return f * tarifSteuer(zvE / f);
+  if (p === 0) return f * tarifSteuer(zvE / f, werte);
   const a = zvE + abrunden(p);
   if (a <= 0) return 0;
-  const o = f * tarifSteuer(a / f);
+  const o = f * tarifSteuer(a / f, werte);
   const satz = Math.floor((o / a) * 1000000 + 0.000000001) / 1000000;
   return abrunden(zvE * satz);
 }
@@ -45,20 +45,26 @@ export function splittingSteuer(x: number, splitting: boolean, progression = 0):
  * Fünftelregelung: die außerordentlichen Einkünfte werden zu einem Fünftel dem übrigen Einkommen
  * zugeschlagen, die Mehrsteuer verfünffacht. Nie teurer als die normale Besteuerung.
  */
-export function fuenftelSteuer(x: number, ausserordentlich: number, splitting: boolean, progression = 0): number {
+export function fuenftelSteuer(
+  x: number,
+  ausserordentlich: number,
+  splitting: boolean,
+  werte: Jahreswerte,
+  progression = 0,
+): number {
   const zvE = Math.max(0, abrunden(zahl(x)));
   const ao = zahl(ausserordentlich);
   const p = zahl(progression);
-  const normal = splittingSteuer(zvE, splitting, p);
+  const normal = splittingSteuer(zvE, splitting, werte, p);
   if (ao <= 0 || zvE <= 0) return normal;
   const rest = zvE - ao;
   let steuer: number;
   if (rest < 0) {
     // Übersteigen die außerordentlichen Einkünfte das zvE, mindert der negative Rest den Progressionsbetrag.
-    steuer = 5 * splittingSteuer(zvE / 5, splitting, Math.max(0, p + rest));
+    steuer = 5 * splittingSteuer(zvE / 5, splitting, werte, Math.max(0, p + rest));
   } else {
-    const ohne = splittingSteuer(rest, splitting, p);
-    steuer = ohne + 5 * (splittingSteuer(rest + ao / 5, splitting, p) - ohne);
+    const ohne = splittingSteuer(rest, splitting, werte, p);
+    steuer = ohne + 5 * (splittingSteuer(rest + ao / 5, splitting, werte, p) - ohne);
   }
   return Math.min(normal, steuer);
 }

@@ -1,16 +1,12 @@
 import type { Selbststaendigkeitsdaten, Umsatzsteuerdaten } from './falldaten';
 import type { Jahreswerte } from './jahreswerte';
-import { aktuelleWerte } from './jahreswerte';
 import type { Umsatzsteuerergebnis } from './ergebnis';
 import { positiv, rundeCent, zahl } from './runden';
 
 /** Fehlende Angaben zählen wie ihre Vorgaben. */
 type Selbststaendigkeit = Partial<Selbststaendigkeitsdaten> | null | undefined;
 
-export function berechneUmsatzsteuer(
-  eingabe: Selbststaendigkeit,
-  werte: Jahreswerte = aktuelleWerte(),
-): Umsatzsteuerergebnis {
+export function berechneUmsatzsteuer(eingabe: Selbststaendigkeit, werte: Jahreswerte): Umsatzsteuerergebnis {
   const selbst = eingabe ?? {};
   // Ältere Falldateien kennen den Umsatzsteuer-Block nicht: dann gelten die Vorgaben.
   const ust: Partial<Umsatzsteuerdaten> = selbst.ust ?? {};

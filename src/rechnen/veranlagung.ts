@@ -3,7 +3,7 @@
 import type { Falldaten, Person } from './falldaten';
 import type { Kind } from './falldaten-listen';
 import type { Personenergebnis, Rechenzeile } from './ergebnis';
-import { aktuelleWerte } from './jahreswerte';
+import type { Jahreswerte } from './jahreswerte';
 import { anrechneAuslandsteuer, type Auslandszahlen } from './ausland';
 import {
   berechneBelastungen,
@@ -27,6 +27,8 @@ import { kirchensteuerBerechnen, soliZuschlag } from './zuschlaege';
 /** Alles, was vor den Durchgängen feststeht und für beide gleich ist. */
 export interface Vorbereitung {
   daten: Partial<Falldaten>;
+  /** Jahreswerte des Falljahrs; jeder Schritt beider Durchgänge rechnet mit ihnen. */
+  werte: Jahreswerte;
   splitting: boolean;
   n: number;
   personenDaten: Partial<Person>[];
@@ -87,70 +89,88 @@ export interface Durchgang {
 }
 
 export function berechneVeranlagung(v: Vorbereitung, kapImTarif: boolean): Durchgang {
-  const werte = aktuelleWerte();
-  const { daten, splitting, n, kapital } = v;
+  const { daten, werte, splitting, n, kapital } = v;
   const T = v.steuer;
 
   const s = rundeCent(v.summeOhneKapital + (kapImTarif ? kapital.kapSteuerpflichtig : 0));
-  const lufFreibetrag = lufFreibetragBerechnen(s, v.luf, n);
+  const lufFreibetrag = lufFreibetragBerechnen(s, v.luf, n, werte);
   const summeEinkuenfte = rundeCent(s - lufFreibetrag);
   const gde = rundeCent(summeEinkuenfte - v.altersentlastung - v.entlastungAlleinerziehend);
 
   const sonst = daten.sonst ?? {};
-  const verlust = verlustabzugBerechnen(gde, sonst, n);
-  const sonder = sonderausgabenBerechnen(gde, daten.sonder ?? {}, v.personenDaten, v.personen, v.kinder, n);
-  const belastung = berechneBelastungen({
-    agb: daten.agb,
-    personen: v.personenDaten.map((person, i) => ({ person, namensZusatz: v.namensZusaetze[i] ?? '' })),
-    kinder: v.kinder,
-    splitting,
-    gde,
-  });
+  const verlust = verlustabzugBerechnen(gde, sonst, n, werte);
+  const sonder = sonderausgabenBerechnen(gde, daten.sonder ?? {}, v.personenDaten, v.personen, v.kinder, n, werte);
+  const belastung = berechneBelastungen(
+    {
+      agb: daten.agb,
+      personen: v.personenDaten.map((person, i) => ({ person, namensZusatz: v.namensZusaetze[i] ?? '' })),
+      kinder: v.kinder,
+      splitting,
+      gde,
+    },
+    werte,
+  );
 
   const vorHaerte =
     gde - verlust.verlustabzug - v.vorsorge.vorsorgeAbzug - sonder.uebrigeSonderausgaben - belastung.agbAbzug;
-  const haerte = berechneHaerteausgleich({
-    personen: v.personen,
-    lufFreibetrag,
-    auslandEinkuenfte: v.ausland.auslandEinkuenfte,
-    einkVermietung: v.vermietung.einkVermietung,
-    kapitalImTarif: kapImTarif ? kapital.kapSteuerpflichtig : 0,
-    einkommen: vorHaerte,
-  });
-  const riester = riesterBerechnen(v.personenDaten, haerte.einkommen, T);
+  const haerte = berechneHaerteausgleich(
+    {
+      personen: v.personen,
+      lufFreibetrag,
+      auslandEinkuenfte: v.ausland.auslandEinkuenfte,
+      einkVermietung: v.vermietung.einkVermietung,
+      kapitalImTarif: kapImTarif ? kapital.kapSteuerpflichtig : 0,
+      einkommen: vorHaerte,
+    },
+    werte,
+  );
+  const riester = riesterBerechnen(v.personenDaten, haerte.einkommen, T, werte);
   const einkommen = riester.einkommen;
   const sonderausgabenZeilen = [...v.vorsorge.zeilen, ...sonder.zeilen];
   if (riester.zeile) sonderausgabenZeilen.push(riester.zeile);
 
-  const kinder = kinderGuenstigerpruefung(einkommen, v.kinder, splitting, T);
+  const kinder = kinderGuenstigerpruefung(einkommen, v.kinder, splitting, T, werte.kind);
   const zvE = Math.max(0, abrunden(kinder.laufend));
   const tarifSteuer = T(zvE);
   const abgeltungsteuer = kapImTarif
     ? 0
-    : abgeltungsteuerBerechnen(kapital.kapSteuerpflichtig, kapital.quellensteuer, v.kirchensatz, v.kirchensteueranteil);
-  const gewerbesteuer = gewerbesteuerAnrechnung({
-    personen: v.personen,
-    einkVermietung: v.vermietung.einkVermietung,
-    auslandEinkuenfte: v.ausland.auslandEinkuenfte,
-    kapitalImTarif: kapImTarif ? kapital.kapSteuerpflichtig : 0,
-    tarifSteuer,
-  });
-  let auslandNichtAnrechenbar = 0;
-  const ermaessigung = berechneErmaessigungen(tarifSteuer, {
-    parteispenden: sonder.parteiErmaessigung,
-    gewerbesteuer,
-    haushalt: daten.haushalt,
-    kapImTarif,
-    quellensteuer: kapital.quellensteuer,
-    auslandAnrechnen: (ermaessige) => {
-      auslandNichtAnrechenbar = anrechneAuslandsteuer(
-        v.ausland.staaten,
-        tarifSteuer,
-        zvE,
-        ermaessige,
-      ).auslandNichtAnrechenbar;
+    : abgeltungsteuerBerechnen(
+        kapital.kapSteuerpflichtig,
+        kapital.quellensteuer,
+        v.kirchensatz,
+        v.kirchensteueranteil,
+        werte,
+      );
+  const gewerbesteuer = gewerbesteuerAnrechnung(
+    {
+      personen: v.personen,
+      einkVermietung: v.vermietung.einkVermietung,
+      auslandEinkuenfte: v.ausland.auslandEinkuenfte,
+      kapitalImTarif: kapImTarif ? kapital.kapSteuerpflichtig : 0,
+      tarifSteuer,
     },
-  });
+    werte,
+  );
+  let auslandNichtAnrechenbar = 0;
+  const ermaessigung = berechneErmaessigungen(
+    tarifSteuer,
+    {
+      parteispenden: sonder.parteiErmaessigung,
+      gewerbesteuer,
+      haushalt: daten.haushalt,
+      kapImTarif,
+      quellensteuer: kapital.quellensteuer,
+      auslandAnrechnen: (ermaessige) => {
+        auslandNichtAnrechenbar = anrechneAuslandsteuer(
+          v.ausland.staaten,
+          tarifSteuer,
+          zvE,
+          ermaessige,
+        ).auslandNichtAnrechenbar;
+      },
+    },
+    werte,
+  );
   const festESt =
     tarifSteuer -
     ermaessigung.summe +
@@ -162,20 +182,23 @@ export function berechneVeranlagung(v: Vorbereitung, kapImTarif: boolean): Durch
   const zvEZuschlag = Math.max(0, abrunden(einkommen - kinder.alleFreibetraege));
   const steuerZuschlag = T(zvEZuschlag);
   const soli = rundeCent(
-    soliZuschlag(positiv(steuerZuschlag - ermaessigung.summe), splitting) +
+    soliZuschlag(positiv(steuerZuschlag - ermaessigung.summe), splitting, werte) +
       kappeCent(abgeltungsteuer * werte.soli.satz),
   );
   // Gewerbesteuer und Quellensteuer auf Kapitalerträge mindern die Kirchensteuer nicht.
-  const kirche = kirchensteuerBerechnen({
-    steuerZuschlag,
-    minderungen: ermaessigung.parteispenden + ermaessigung.haushalt + ermaessigung.energetisch + ermaessigung.ausland,
-    abgeltungsteuer,
-    zvEZuschlag,
-    satz: v.kirchensatz,
-    anteil: v.kirchensteueranteil,
-    kappung: daten.allg?.kistKappung ?? 0,
-    kirchgeldBetrachtet: v.kirchgeldBetrachtet,
-  });
+  const kirche = kirchensteuerBerechnen(
+    {
+      steuerZuschlag,
+      minderungen: ermaessigung.parteispenden + ermaessigung.haushalt + ermaessigung.energetisch + ermaessigung.ausland,
+      abgeltungsteuer,
+      zvEZuschlag,
+      satz: v.kirchensatz,
+      anteil: v.kirchensteueranteil,
+      kappung: daten.allg?.kistKappung ?? 0,
+      kirchgeldBetrachtet: v.kirchgeldBetrachtet,
+    },
+    werte,
+  );
 
   // Auf Cent, damit gleiche Steuern beider Durchgänge auch gleich vergleichen: 2303 + 207,27 ist im
   // Gleitkomma kleiner als 2286 + 18,53 + 205,74, obwohl beides 2510,27 € sind.

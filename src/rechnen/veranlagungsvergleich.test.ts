@@ -4,6 +4,7 @@ import { leereAuslandseinkunft, leererBeleg, leererJob, leeresKind, leeresMietob
 import { aktuelleWerte, setzeJahr } from './jahreswerte';
 import { berechneErgebnis } from './berechnung';
 import { einzelFall, erstattungsDifferenz, halbiere, vergleicheVeranlagung } from './veranlagungsvergleich';
+import { rundeCent } from './runden';
 
 afterEach(() => {
   setzeJahr(2025);
@@ -237,12 +238,15 @@ describe('erstattungsDifferenz', () => {
     expect(erstattungsDifferenz(ehepaar(), () => undefined)).toBe(0);
   });
 
-  test('eine Änderung des Steuerjahres lässt danach das Jahr des Falls gewählt', () => {
+  test('eine Änderung des Steuerjahres rechnet die Kopie mit ihren Werten, den Fall mit seinen', () => {
     const d = ehepaar();
     const basis = berechneErgebnis(d);
-    erstattungsDifferenz(d, (k) => (k.allg.steuerjahr = 2022), basis);
-    expect(aktuelleWerte().jahr).toBe(2025);
-    erstattungsDifferenz(d, (k) => (k.allg.steuerjahr = 2022));
-    expect(aktuelleWerte().jahr).toBe(2025);
+    const kopie = structuredClone(d);
+    kopie.allg.steuerjahr = 2022;
+    const erwartet = rundeCent(berechneErgebnis(kopie).erstattung - basis.erstattung);
+    expect(erwartet).not.toBe(0);
+    expect(erstattungsDifferenz(d, (k) => (k.allg.steuerjahr = 2022), basis)).toBe(erwartet);
+    expect(erstattungsDifferenz(d, (k) => (k.allg.steuerjahr = 2022))).toBe(erwartet);
+    expect(berechneErgebnis(d)).toEqual(basis);
   });
 });

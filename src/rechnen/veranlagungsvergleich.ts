@@ -4,7 +4,6 @@ import type { Falldaten } from './falldaten';
 import { leerePerson } from './falldaten';
 import type { Ergebnis } from './ergebnis';
 import { berechneErgebnis } from './berechnung';
-import { setzeJahr } from './jahreswerte';
 import { gesperrteSchluessel, istDatensatz, rundeCent, zahl } from './runden';
 
 export interface Veranlagungsvergleich {
@@ -141,7 +140,7 @@ export function vergleicheVeranlagung(daten: Falldaten): Veranlagungsvergleich |
   if (!istDatensatz(daten) || !istDatensatz(daten.allg) || daten.allg.veranlagung !== 'zusammen') return undefined;
   const a = berechneErgebnis(einzelFall(daten, 'a')).erstattung;
   const b = berechneErgebnis(einzelFall(daten, 'b')).erstattung;
-  // Zuletzt der Fall selbst: danach ist wieder sein Jahr gewählt.
+  // Zuletzt der Fall selbst: danach ist für Aufrufer im alten Stil wieder sein Jahr gewählt.
   const zusammen = berechneErgebnis(daten).erstattung;
   const einzeln = rundeCent(a + b);
   return { zusammen, einzeln, a, b, vorteilZusammen: rundeCent(zusammen - einzeln) };
@@ -156,14 +155,6 @@ export function erstattungsDifferenz(daten: Falldaten, aenderung: Fallaenderung,
   const kopie = tiefeKopie(daten);
   aenderung(kopie);
   const geaendert = berechneErgebnis(kopie).erstattung;
-  // Ohne Basis rechnet der unveränderte Fall zuletzt; mit Basis wird sein Jahr wieder gewählt,
-  // denn die Änderung darf das Steuerjahr der Kopie verschieben.
-  let vorher: number;
-  if (basis === undefined) {
-    vorher = berechneErgebnis(daten).erstattung;
-  } else {
-    vorher = zahl(basis.erstattung);
-    setzeJahr(istDatensatz(daten) && istDatensatz(daten.allg) ? daten.allg.steuerjahr : undefined);
-  }
+  const vorher = basis === undefined ? berechneErgebnis(daten).erstattung : zahl(basis.erstattung);
   return rundeCent(geaendert - vorher);
 }

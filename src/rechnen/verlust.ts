@@ -1,7 +1,7 @@
 // Verlustabzug (§ 10d): Rücktrag aus einem späteren Jahr, Vortrag mit Mindestbesteuerung, Verlustfeststellung.
 import type { Sonstigesdaten } from './falldaten';
 import type { Rechenzeile } from './ergebnis';
-import { aktuelleWerte } from './jahreswerte';
+import type { Jahreswerte } from './jahreswerte';
 import { positiv, rundeCent, zahl } from './runden';
 import { Centformat } from './format';
 
@@ -11,8 +11,13 @@ export interface Verlustabzug {
   verlustabzug: number;
 }
 
-export function verlustabzugBerechnen(gde: number, sonst: Partial<Sonstigesdaten>, n: number): Verlustabzug {
-  const v = aktuelleWerte().verlust;
+export function verlustabzugBerechnen(
+  gde: number,
+  sonst: Partial<Sonstigesdaten>,
+  n: number,
+  werte: Jahreswerte,
+): Verlustabzug {
+  const v = werte.verlust;
   const basisGde = positiv(gde);
   const ruecktrag = Math.min(positiv(zahl(sonst.verlustruecktrag)), basisGde, v.ruecktragMax * n);
   const rest = basisGde - ruecktrag;
@@ -55,8 +60,9 @@ export function verlustfeststellung(
   vortragAbgezogen: number,
   sonst: Partial<Sonstigesdaten>,
   n: number,
+  werte: Jahreswerte,
 ): Verlustfeststellung {
-  const v = aktuelleWerte().verlust;
+  const v = werte.verlust;
   const verlustJahr = rundeCent(positiv(0 - gde));
   const verlustRuecktragMoeglich =
     sonst.ruecktragVerzicht === true ? 0 : rundeCent(Math.min(verlustJahr, v.ruecktragMax * n));

@@ -3,7 +3,7 @@ import type { Person, Vorsorgedaten } from './falldaten';
 import type { Kind } from './falldaten-listen';
 import type { Rechenzeile } from './ergebnis';
 import { jobsVon } from './arbeitnehmer';
-import { aktuelleWerte } from './jahreswerte';
+import type { Jahreswerte } from './jahreswerte';
 import { aufrunden, positiv, zahl } from './runden';
 
 export interface Vorsorgeabzug {
@@ -17,8 +17,9 @@ export function vorsorgeBerechnen(
   personen: readonly Partial<Person>[],
   kinder: readonly Partial<Kind>[],
   n: number,
+  werte: Jahreswerte,
 ): Vorsorgeabzug {
-  const sa = aktuelleWerte().sa;
+  const sa = werte.sa;
   let alter = 0;
   let arbeitgeber = 0;
   let basisKv = 0;
@@ -94,8 +95,9 @@ export function riesterBerechnen(
   personen: readonly Partial<Person>[],
   einkommen: number,
   steuer: (zvE: number) => number,
+  werte: Jahreswerte,
 ): Riesterabzug {
-  const max = aktuelleWerte().sa.riesterMax;
+  const max = werte.sa.riesterMax;
   let kandidat = 0;
   let zulage = 0;
   for (const person of personen) {

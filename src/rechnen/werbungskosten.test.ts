@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { leeresArbeitsmittel } from './falldaten-listen';
-import { setzeJahr } from './jahreswerte';
+import { werteFuer } from './jahreswerte';
 import { abschreibungImJahr, entfernungspauschale, werbungskostenPosten } from './werbungskosten';
-
-afterEach(() => {
-  setzeJahr(2025);
-});
 
 describe('Entfernungspauschale', () => {
   test.each([
@@ -16,8 +12,8 @@ describe('Entfernungspauschale', () => {
     [2025, -5, 100, 0],
     [2025, 10, -3, 0],
   ])('%s: %s km an %s Tagen = %s', (jahr, km, tage, betrag) => {
-    setzeJahr(jahr);
-    expect(entfernungspauschale(km, tage)).toBeCloseTo(betrag, 9);
+    const w = werteFuer(jahr);
+    expect(entfernungspauschale(km, tage, w)).toBeCloseTo(betrag, 9);
   });
 });
 
@@ -53,11 +49,10 @@ describe('Wege zwischen Wohnung und Arbeit gegen tatsächliche Kosten', () => {
     [2508, 2508, '30 km × 220 Tage'],
     [2508.01, 2508.01, 'tatsächliche Kosten für öffentliche Verkehrsmittel (höher als die Pauschale)'],
   ])('öffentliche Verkehrsmittel %s €: Posten %s', (oepnvKosten, betrag, hinweis) => {
-    setzeJahr(2026);
     const { posten } = werbungskostenPosten(
       { entfernungKm: 30, arbeitstage: 220, oepnvKosten, kontofuehrung: false },
       30000,
-      2026,
+      werteFuer(2026),
     );
     expect(posten).toEqual([{ label: 'Wege zwischen Wohnung und Arbeit', betrag, hinweis }]);
   });

@@ -2,13 +2,13 @@
 import type { Werbungskostendaten } from './falldaten';
 import type { Arbeitsmittel } from './falldaten-listen';
 import type { Werbungskostenposten } from './ergebnis';
-import { aktuelleWerte } from './jahreswerte';
+import type { Jahreswerte } from './jahreswerte';
 import { positiv, rundeCent, summeBetraege, zahl } from './runden';
 import { schlichteZahl } from './format';
 
 /** Entfernungspauschale (§ 9 Abs. 1 Nr. 4): nur volle Kilometer zählen, ab dem 21. km der höhere Satz. */
-export function entfernungspauschale(km: unknown, tage: unknown): number {
-  const an = aktuelleWerte().an;
+export function entfernungspauschale(km: unknown, tage: unknown, werte: Jahreswerte): number {
+  const an = werte.an;
   const k = Math.floor(positiv(zahl(km)));
   return positiv(zahl(tage)) * (Math.min(k, 20) * an.entfernungBis20 + Math.max(0, k - 20) * an.entfernungAb21);
 }
@@ -52,16 +52,16 @@ function eintrag(liste: Werbungskostenposten[], label: string, betrag: number, h
 export function werbungskostenPosten(
   wkDaten: Partial<Werbungskostendaten> | null | undefined,
   aktiverLohn: number,
-  jahr: number,
+  werte: Jahreswerte,
 ): Werbungskostenaufstellung {
-  const an = aktuelleWerte().an;
+  const { an, jahr } = werte;
   const wk = wkDaten ?? {};
   const posten: Werbungskostenposten[] = [];
 
   // Wege zwischen Wohnung und Arbeit
   const km = Math.floor(positiv(zahl(wk.entfernungKm)));
   // Auf Cent, bevor verglichen wird: 2026 sind 30 km an 220 Tagen im Gleitkomma 2507,9999999999995 statt 2508 €.
-  let wege = rundeCent(entfernungspauschale(wk.entfernungKm, wk.arbeitstage));
+  let wege = rundeCent(entfernungspauschale(wk.entfernungKm, wk.arbeitstage, werte));
   let wegeHinweis = `${schlichteZahl(km)} km × ${schlichteZahl(zahl(wk.arbeitstage))} Tage`;
   if (wk.eigenerPkw === false && wege > an.entfernungMaxOhnePkw) {
     wege = an.entfernungMaxOhnePkw;
@@ -128,7 +128,7 @@ export function werbungskostenPosten(
     posten,
     'Doppelte Haushaltsführung',
     Math.min(zahl(wk.dhfMieteMonat), an.dhfMieteMaxMonat) * zahl(wk.dhfMonate) +
-      entfernungspauschale(wk.dhfKm, wk.dhfHeimfahrten) +
+      entfernungspauschale(wk.dhfKm, wk.dhfHeimfahrten, werte) +
       positiv(zahl(wk.dhfEinrichtung)),
     'Unterkunft (max. 1.000 €/Monat), Familienheimfahrten, Einrichtung',
   );

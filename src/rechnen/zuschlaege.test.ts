@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, test } from 'vitest';
-import { setzeJahr } from './jahreswerte';
+import { describe, expect, test } from 'vitest';
+import { werteFuer } from './jahreswerte';
+import { ohneEinkuenfte } from './testhilfen';
 import {
   kirchensteuerBerechnen,
   kirchensteueranteil,
@@ -10,9 +11,7 @@ import {
   type KirchensteuerEingaben,
 } from './zuschlaege';
 
-afterEach(() => {
-  setzeJahr(2025);
-});
+const w25 = werteFuer(2025);
 
 describe('Solidaritätszuschlag', () => {
   test.each([
@@ -24,21 +23,21 @@ describe('Solidaritätszuschlag', () => {
     [39901, true, 0.11],
     [50000, true, 1201.9], // 0,119 × 10100
   ])('2025: soliZuschlag(%s, splitting %s) = %s', (steuer, splitting, soli) => {
-    expect(soliZuschlag(steuer, splitting)).toBe(soli);
+    expect(soliZuschlag(steuer, splitting, w25)).toBe(soli);
   });
 
   test('die Freigrenze hängt vom Jahr ab', () => {
-    setzeJahr(2022);
-    expect(soliZuschlag(16956, false)).toBe(0);
-    expect(soliZuschlag(17000, false)).toBe(5.23); // 0,119 × 44 = 5,236
+    const w = werteFuer(2022);
+    expect(soliZuschlag(16956, false, w)).toBe(0);
+    expect(soliZuschlag(17000, false, w)).toBe(5.23); // 0,119 × 44 = 5,236
   });
 });
 
 describe('Kirchensteuer und Kirchgeld', () => {
   test('Satz nach Bundesland', () => {
-    expect(kirchensteuersatz('BY')).toBe(0.08);
-    expect(kirchensteuersatz('BW')).toBe(0.08);
-    expect(kirchensteuersatz('NW')).toBe(0.09);
+    expect(kirchensteuersatz('BY', w25)).toBe(0.08);
+    expect(kirchensteuersatz('BW', w25)).toBe(0.08);
+    expect(kirchensteuersatz('NW', w25)).toBe(0.09);
   });
 
   test.each([
@@ -47,13 +46,13 @@ describe('Kirchensteuer und Kirchgeld', () => {
     [57500, 156],
     [400000, 3600],
   ])('2025: kirchgeldStufe(%s) = %s', (zvE, kirchgeld) => {
-    expect(kirchgeldStufe(zvE)).toBe(kirchgeld);
+    expect(kirchgeldStufe(zvE, w25)).toBe(kirchgeld);
   });
 
   test('2024 gilt die ältere Tabelle', () => {
-    setzeJahr(2024);
-    expect(kirchgeldStufe(40000)).toBe(96);
-    expect(kirchgeldStufe(39999)).toBe(0);
+    const w = werteFuer(2024);
+    expect(kirchgeldStufe(40000, w)).toBe(96);
+    expect(kirchgeldStufe(39999, w)).toBe(0);
   });
 
   test.each([
@@ -68,15 +67,7 @@ describe('Kirchensteuer und Kirchgeld', () => {
     expect(kirchgeldErhoben(land, konfession)).toBe(erhoben);
   });
 
-  const leer = {
-    einkNichtselbst: 0,
-    einkFreiberuf: 0,
-    einkGewerbe: 0,
-    einkLuf: 0,
-    einkRente: 0,
-    einkVeraeusserung: 0,
-    einkLeistungen: 0,
-  };
+  const leer = ohneEinkuenfte;
 
   test('Anteil in glaubensverschiedener Ehe nach den eigenen Einkünften', () => {
     const a = { ...leer, einkNichtselbst: 30000 };
@@ -102,30 +93,32 @@ describe('Kirchensteuer und Kirchgeld', () => {
   };
 
   test('Kirchensteuer auf die Steuer nach Ermäßigungen plus Abgeltungsteuer', () => {
-    expect(kirchensteuerBerechnen(basis)).toEqual({ kist: 900, kistKappung: 0, kirchgeld: 0 });
-    expect(kirchensteuerBerechnen({ ...basis, minderungen: 1000, abgeltungsteuer: 500 }).kist).toBe(855);
-    expect(kirchensteuerBerechnen({ ...basis, satz: 0.08 }).kist).toBe(800);
+    expect(kirchensteuerBerechnen(basis, w25)).toEqual({ kist: 900, kistKappung: 0, kirchgeld: 0 });
+    expect(kirchensteuerBerechnen({ ...basis, minderungen: 1000, abgeltungsteuer: 500 }, w25).kist).toBe(855);
+    expect(kirchensteuerBerechnen({ ...basis, satz: 0.08 }, w25).kist).toBe(800);
   });
 
   test('Kappung auf einen Prozentsatz des zvE', () => {
     // Grenze 2,75 % von 20000 = 550 < 900
-    expect(kirchensteuerBerechnen({ ...basis, zvEZuschlag: 20000, kappung: 2.75 })).toEqual({
+    expect(kirchensteuerBerechnen({ ...basis, zvEZuschlag: 20000, kappung: 2.75 }, w25)).toEqual({
       kist: 550,
       kistKappung: 350,
       kirchgeld: 0,
     });
-    expect(kirchensteuerBerechnen({ ...basis, kappung: 3 }).kistKappung).toBe(0);
+    expect(kirchensteuerBerechnen({ ...basis, kappung: 3 }, w25).kistKappung).toBe(0);
   });
 
   test('besonderes Kirchgeld, wenn es höher ist als die Kirchensteuer des Mitglieds', () => {
     // Mitglied ohne eigene Einkünfte: Anteil 0, Kirchgeld der Stufe 95000 = 540
     const ohneEigenes = { ...basis, anteil: 0, zvEZuschlag: 100000, kirchgeldBetrachtet: true };
-    expect(kirchensteuerBerechnen(ohneEigenes)).toEqual({ kist: 540, kistKappung: 0, kirchgeld: 540 });
+    expect(kirchensteuerBerechnen(ohneEigenes, w25)).toEqual({ kist: 540, kistKappung: 0, kirchgeld: 540 });
     // Kirchensteuer auf die Abgeltungsteuer kommt hinzu
     const mitAbgeltung = { ...ohneEigenes, anteil: 0.1, steuerZuschlag: 1000, abgeltungsteuer: 1000 };
-    expect(kirchensteuerBerechnen(mitAbgeltung)).toEqual({ kist: 549, kistKappung: 0, kirchgeld: 540 });
+    expect(kirchensteuerBerechnen(mitAbgeltung, w25)).toEqual({ kist: 549, kistKappung: 0, kirchgeld: 540 });
     // eigene Kirchensteuer höher: kein Kirchgeld
-    expect(kirchensteuerBerechnen({ ...basis, anteil: 0.9, zvEZuschlag: 100000, kirchgeldBetrachtet: true })).toEqual({
+    expect(
+      kirchensteuerBerechnen({ ...basis, anteil: 0.9, zvEZuschlag: 100000, kirchgeldBetrachtet: true }, w25),
+    ).toEqual({
       kist: 810,
       kistKappung: 0,
       kirchgeld: 0,
@@ -143,6 +136,6 @@ describe('Kirchensteuer und Kirchgeld', () => {
       zvEZuschlag: 52000,
       kirchgeldBetrachtet: true,
     };
-    expect(kirchensteuerBerechnen(gleich)).toEqual({ kist: 128.2, kistKappung: 0, kirchgeld: 0 });
+    expect(kirchensteuerBerechnen(gleich, w25)).toEqual({ kist: 128.2, kistKappung: 0, kirchgeld: 0 });
   });
 });

@@ -1,19 +1,19 @@
 // Solidaritätszuschlag, Kirchensteuer und besonderes Kirchgeld.
 import type { Personenergebnis, WeitereEinkuenfte } from './ergebnis';
-import { aktuelleWerte } from './jahreswerte';
+import type { Jahreswerte } from './jahreswerte';
 import { kappeCent, positiv, rundeCent, zahl } from './runden';
 
 /** Soli mit Freigrenze und Milderungszone; auf Cent abgeschnitten. */
-export function soliZuschlag(steuer: number, splitting: boolean): number {
-  const s = aktuelleWerte().soli;
+export function soliZuschlag(steuer: number, splitting: boolean, werte: Jahreswerte): number {
+  const s = werte.soli;
   const est = zahl(steuer);
   const grenze = s.freigrenze * (splitting ? 2 : 1);
   if (est <= grenze) return 0;
   return kappeCent(Math.min(s.satz * est, s.milderung * (est - grenze)));
 }
 
-export function kirchensteuersatz(bundesland: string): number {
-  const k = aktuelleWerte().kirchensteuer;
+export function kirchensteuersatz(bundesland: string, werte: Jahreswerte): number {
+  const k = werte.kirchensteuer;
   return bundesland === 'BY' || bundesland === 'BW' ? k.satzBYBW : k.satzSonst;
 }
 
@@ -25,10 +25,10 @@ export function kirchgeldErhoben(bundesland: string, konfession: string): boolea
 }
 
 /** Kirchgeld der letzten Stufe, deren Schwelle das gemeinsame zvE erreicht. */
-export function kirchgeldStufe(x: number): number {
+export function kirchgeldStufe(x: number, werte: Jahreswerte): number {
   const betrag = zahl(x);
   let kirchgeld = 0;
-  for (const [schwelle, stufe] of aktuelleWerte().kirchgeld) {
+  for (const [schwelle, stufe] of werte.kirchgeld) {
     if (betrag >= schwelle) kirchgeld = stufe;
   }
   return kirchgeld;
@@ -84,7 +84,7 @@ export interface Kirchensteuer {
   kirchgeld: number;
 }
 
-export function kirchensteuerBerechnen(e: KirchensteuerEingaben): Kirchensteuer {
+export function kirchensteuerBerechnen(e: KirchensteuerEingaben, werte: Jahreswerte): Kirchensteuer {
   const basis = positiv(e.steuerZuschlag - e.minderungen) + e.abgeltungsteuer;
   let kist = kappeCent(basis * e.satz * e.anteil);
   let kistKappung = 0;
@@ -98,7 +98,7 @@ export function kirchensteuerBerechnen(e: KirchensteuerEingaben): Kirchensteuer 
     }
   }
   if (e.kirchgeldBetrachtet) {
-    const stufe = kirchgeldStufe(e.zvEZuschlag);
+    const stufe = kirchgeldStufe(e.zvEZuschlag, werte);
     // Die Kirchensteuer auf die Abgeltungsteuer bleibt neben dem Kirchgeld bestehen.
     const aufAbgeltung = kappeCent(e.abgeltungsteuer * e.satz * e.anteil);
     // Auf Cent verglichen: bei Gleichstand bleibt die Kirchensteuer, auch wenn die Differenz im Gleitkomma knapp darunter liegt.

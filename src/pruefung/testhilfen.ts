@@ -1,8 +1,9 @@
-// Kleine Fabriken für die Tests der abschließenden Regeln.
-import { berechneErgebnis, leereFalldaten, leererJob } from '../rechnen';
-import type { Ergebnis, Falldaten, Personenergebnis } from '../rechnen';
+// Gemeinsame Bausteine der Tests der Prüfung; kein Programmcode importiert sie.
+import { berechneErgebnis, leereFalldaten, leererJob, leeresKind } from '../rechnen';
+import type { Ergebnis, Falldaten, Kind, Personenergebnis } from '../rechnen';
 import type { Hinweis } from './hinweis';
 
+/** Leerer Fall des Jahres, von `aendere` angepasst. */
 export function fall(aendere?: (d: Falldaten) => void, jahr = 2025): Falldaten {
   const d = leereFalldaten(jahr);
   aendere?.(d);
@@ -25,10 +26,25 @@ export function angestellt(brutto: number, bundesland: Falldaten['allg']['bundes
   });
 }
 
+export function kind(felder: Partial<Kind> = {}): Kind {
+  return { ...leeresKind(), ...felder };
+}
+
+/** Der Hinweis mit genau diesem Titel. */
 export function finde(hinweise: readonly Hinweis[], titel: string): Hinweis | undefined {
   return hinweise.find((h) => h.titel === titel);
 }
 
-export function titel(hinweise: readonly Hinweis[]): string[] {
-  return hinweise.map((h) => h.titel);
+/** Die Titel in ihrer Reihenfolge, auf Wunsch nur die einer Seite. */
+export function titel(hinweise: readonly Hinweis[], seite?: string): string[] {
+  return hinweise.filter((h) => seite === undefined || h.seite === seite).map((h) => h.titel);
+}
+
+/** Friert einen Baum ganz ein: Wer ihn beim Prüfen verändert, wirft im strikten Modus. */
+export function tiefGefroren<T>(wert: T): T {
+  if (typeof wert === 'object' && wert !== null) {
+    for (const teil of Object.values(wert)) tiefGefroren(teil);
+    Object.freeze(wert);
+  }
+  return wert;
 }
