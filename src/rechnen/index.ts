@@ -25,6 +25,7 @@ export {
   altersentlastungWerte,
 } from './jahreswerte';
 export { normalisiereFalldaten, normalisiereMitKuerzungen } from './normalisieren';
+export { haengeAn } from './anhaengen';
 export type { Normalisierung } from './normalisieren';
 export { groessterBetrag, kuerzeText, laengsterText, listenGrenzen } from './grenzen';
 export type { Listenschluessel } from './grenzen';
