@@ -2,7 +2,7 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import type { FormEvent, ReactNode } from 'react';
 import type { Belegdateiablage } from '../belege';
 import { jahrOptionen } from '../fragebogen';
-import { Fehlergrenze } from '../fragebogen/komponenten';
+import { Fehlergrenze, Texteingabe } from '../fragebogen/komponenten';
 import { berechneErgebnis, euroText, jahrOhneWerte, jahrOhneWerteKurz, Programmdaten, steuerjahre } from '../rechnen';
 import type { Steuerfall } from '../rechnen';
 import { folgejahrMoeglich, kurzdatum, loeschbareBelegIds, neuerFall, uebernimmInFolgejahr } from './faelle';
@@ -72,6 +72,7 @@ export function Startseite({
   geraetebereich,
 }: StartseiteProps) {
   const [name, setName] = useState('');
+  const nameId = useId();
   const [jahr, setJahr] = useState<number>(Programmdaten.steuerjahr);
   const [wartendeDatei, setWartendeDatei] = useState<string | null>(null);
   const [passwort, setPasswort] = useState('');
@@ -178,15 +179,12 @@ export function Startseite({
           Neue Steuererklärung
         </h2>
         <form className="neuer-fall-formular" onSubmit={legeAn}>
-          <label className="feld">
-            <span className="feld-label">Bezeichnung</span>
-            <input
-              type="text"
-              value={name}
-              placeholder={`z. B. Steuererklärung ${jahr}`}
-              onChange={(e) => setName(e.target.value)}
-            />
-          </label>
+          <div className="feld">
+            <label className="feld-label" htmlFor={nameId}>
+              Bezeichnung
+            </label>
+            <Texteingabe id={nameId} wert={name} placeholder={`z. B. Steuererklärung ${jahr}`} aendere={setName} />
+          </div>
           <select aria-label="Steuerjahr" value={jahr} onChange={(e) => setJahr(Number(e.target.value))}>
             {jahrOptionen().map((o) => (
               <option key={String(o.wert)} value={String(o.wert)}>

@@ -179,6 +179,14 @@ describe('feindliche und gestörte Stände', () => {
     ],
     ['der größte Betrag', mitBetrag(groessterBetrag), ['a'], undefined],
     [
+      'ein Name über der Höchstlänge',
+      JSON.stringify([fall('a', 1, 'N'.repeat(1001))]),
+      ['a'],
+      `Nicht alles Gespeicherte ließ sich übernehmen. Im Steuerfall „${'N'.repeat(80)}…“: ` +
+        'Der Name war länger als 1.000 Zeichen und wurde gekürzt.' +
+        gesichert,
+    ],
+    [
       'ein Betrag darüber',
       mitBetrag(1e16),
       ['a'],

@@ -1,5 +1,5 @@
 import type { Lesung, Speicher } from '../plattform';
-import { istDatensatz, normalisiereMitKuerzungen } from '../rechnen';
+import { istDatensatz, kuerzeText, laengsterText, normalisiereMitKuerzungen, zahlText } from '../rechnen';
 import type { Steuerfall } from '../rechnen';
 import { normalisiereBesucht, normalisiereThemen } from './falldatei';
 import { neueId } from './neueId';
@@ -45,6 +45,12 @@ function vollstaendig(auswertung: Textauswertung): boolean {
   return !auswertung.ganzUnlesbar && auswertung.unlesbar === 0 && auswertung.kuerzungen.length === 0;
 }
 
+/** Der Name für eine Meldung: ein sehr langer nur mit seinem Anfang. */
+function namensanfang(name: string): string {
+  const zeichen = [...name];
+  return zeichen.length > 80 ? `${zeichen.slice(0, 80).join('')}…` : name;
+}
+
 function liesGespeichertenFall(wert: unknown, vergebeneIds: Set<string>, kuerzungen: string[]): Steuerfall | undefined {
   // Ohne Falldaten wäre vom Fall nur die Hülle übrig: als unlesbar zählen, damit die Sicherung ihn behält.
   if (!istDatensatz(wert) || !istDatensatz(wert.daten)) return undefined;
@@ -53,9 +59,12 @@ function liesGespeichertenFall(wert: unknown, vergebeneIds: Set<string>, kuerzun
   if (vergebeneIds.has(id)) id = neueId();
   vergebeneIds.add(id);
   const normalisiert = normalisiereMitKuerzungen(wert.daten);
+  const name = typeof wert.name === 'string' ? wert.name : '';
+  if (name.length > laengsterText)
+    normalisiert.kuerzungen.unshift(`Der Name war länger als ${zahlText(laengsterText)} Zeichen und wurde gekürzt.`);
   const fall: Steuerfall = {
     id,
-    name: typeof wert.name === 'string' ? wert.name : '',
+    name: kuerzeText(name),
     geaendert: typeof wert.geaendert === 'number' && Number.isFinite(wert.geaendert) ? wert.geaendert : 0,
     besucht: normalisiereBesucht(wert.besucht),
     daten: normalisiert.daten,
@@ -63,7 +72,7 @@ function liesGespeichertenFall(wert: unknown, vergebeneIds: Set<string>, kuerzun
   const themen = normalisiereThemen(wert.themen);
   if (themen !== undefined) fall.themen = themen;
   if (normalisiert.kuerzungen.length > 0) {
-    kuerzungen.push(`Im Steuerfall „${fall.name}“: ${normalisiert.kuerzungen.join(' ')}`);
+    kuerzungen.push(`Im Steuerfall „${namensanfang(fall.name)}“: ${normalisiert.kuerzungen.join(' ')}`);
   }
   return fall;
 }

@@ -1,11 +1,9 @@
-import { useId, useRef, useState } from 'react';
-import type { ClipboardEvent } from 'react';
-import { laengsterText, zahlText } from '../rechnen';
+import { useId } from 'react';
 import type { Feldkontext } from './Feldkontext';
 import { wertAnPfad } from './pfad';
 import type { Eintrag, Option, Unterfeld } from './typen';
+import { Texteingabe } from './Texteingabe';
 import { Zahleneingabe } from './Zahleneingabe';
-import './grenzen.css';
 
 export interface FeldanzeigeProps {
   /** Schon für das Steuerjahr erweitert (`feldFuerJahr`). */
@@ -41,22 +39,9 @@ function gewaehlterWert(optionen: readonly Option[], text: string): unknown {
   return treffer ? treffer.wert : text;
 }
 
-const MELDUNG_GEKUERZT = `Der eingefügte Text war zu lang; übernommen wurden die ersten ${zahlText(laengsterText)} Zeichen.`;
-
-/** Ob das Einfügen über die Höchstlänge ginge; der Browser kürzt dann stillschweigend. */
-function einfuegenZuLang(e: ClipboardEvent<HTMLInputElement>): boolean {
-  const feld = e.currentTarget;
-  const markiert = (feld.selectionEnd ?? 0) - (feld.selectionStart ?? 0);
-  return feld.value.length - markiert + e.clipboardData.getData('text').length > laengsterText;
-}
-
 /** Ein einzelnes Eingabefeld einer Karte oder eines Listeneintrags. */
 export function Feldanzeige({ feld, pfad, k, eintrag }: FeldanzeigeProps) {
   const id = useId();
-  const meldungId = useId();
-  const [gekuerzt, setGekuerzt] = useState(false);
-  // Das Einfügen kommt vor der Änderung, die es auslöst; diese eine Änderung lässt die Meldung stehen.
-  const geradeGekuerzt = useRef(false);
   if (feld.zeigeWenn && !feld.zeigeWenn(k.daten, k.person, eintrag)) return null;
 
   const wert = wertAnPfad(k.daten, pfad);
@@ -130,24 +115,12 @@ export function Feldanzeige({ feld, pfad, k, eintrag }: FeldanzeigeProps) {
       break;
     case 'text':
       eingabe = (
-        <input
+        <Texteingabe
           id={id}
-          type="text"
           autoComplete="off"
-          maxLength={laengsterText}
-          value={typeof wert === 'string' ? wert : ''}
-          aria-describedby={gekuerzt ? meldungId : undefined}
-          onFocus={zeigeHilfe}
-          onPaste={(e) => {
-            if (!einfuegenZuLang(e)) return;
-            geradeGekuerzt.current = true;
-            setGekuerzt(true);
-          }}
-          onChange={(e) => {
-            if (geradeGekuerzt.current) geradeGekuerzt.current = false;
-            else if (gekuerzt) setGekuerzt(false);
-            k.aendere(pfad, e.target.value);
-          }}
+          wert={typeof wert === 'string' ? wert : ''}
+          beiFokus={zeigeHilfe}
+          aendere={(text) => k.aendere(pfad, text)}
         />
       );
       break;
@@ -160,11 +133,6 @@ export function Feldanzeige({ feld, pfad, k, eintrag }: FeldanzeigeProps) {
         {hilfeKnopf}
       </div>
       {eingabe}
-      {gekuerzt ? (
-        <p className="feld-gekuerzt" id={meldungId} role="status">
-          {MELDUNG_GEKUERZT}
-        </p>
-      ) : null}
     </div>
   );
 }

@@ -9,3 +9,5 @@ export { Themenseite } from './Themenseite';
 export type { ThemenseiteKontext, ThemenseiteProps } from './Themenseite';
 export { Fehlergrenze } from './Fehlergrenze';
 export type { FehlergrenzeProps } from './Fehlergrenze';
+export { Texteingabe } from './Texteingabe';
+export type { TexteingabeProps } from './Texteingabe';
