@@ -34,9 +34,10 @@ const muster = {
     regex: '^\\.\\./',
     message: 'rechnen ist der reine Kern und importiert nichts aus anderen Teilen des Programms.',
   },
-  // Aus jeder Tiefe: ../x/y oder ../../x/y, außer in den eigenen Teil; der Einstieg selbst (../x) bleibt erlaubt.
+  // Aus jeder Tiefe: ../x/y oder ../../x/y in einen anderen Teil; der Einstieg selbst (../x) bleibt erlaubt,
+  // Unterordner des eigenen Teils und Ordner außerhalb von src (Skripte) sind keine fremden Teile.
   fremdeInnereDatei: (teil) => ({
-    regex: `^(\\.\\./)+(?!${teil}/)[^./][^/]*/(?!(index|komponenten)$)`,
+    regex: `^(\\.\\./)+(?:${teile.filter((t) => t !== teil).join('|')})/(?!(index|komponenten)$)`,
     message:
       'Aus einem anderen Teil nur über seinen Einstieg importieren: ../<teil> (index.ts), Komponenten aus .tsx über ../<teil>/komponenten.',
   }),
@@ -108,7 +109,7 @@ const speicherNurInPlattform =
   'Browserspeicher nur in src/plattform; sonst den Speicher oder die Belegdateiablage aus den Plattformdiensten nehmen.';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-desktop', 'dist-pakete', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -181,5 +182,9 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
   },
 );

@@ -31,6 +31,8 @@ function inhaltsrichtlinieImBau(): Plugin {
 
 export default defineConfig({
   plugins: [react(), inhaltsrichtlinieImBau()],
+  // Relative Pfade: die Desktop-Ausgabe lädt das gebaute Programm von file://, nicht von der Wurzel eines Servers.
+  base: './',
   build: {
     target: 'es2022',
     // Ohne Inline-Daten, sonst bräuchte die Richtlinie data: für Skripte.

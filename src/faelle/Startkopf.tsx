@@ -4,7 +4,7 @@ import { Programmdaten } from '../rechnen';
 export function Startkopf() {
   return (
     <header className="startkopf">
-      <img className="startkopf-logo" src="/logo.png" alt="" width={64} height={64} />
+      <img className="startkopf-logo" src="./logo.png" alt="" width={64} height={64} />
       <div>
         <h1 className="startkopf-titel">
           <span className="wortmarke">{Programmdaten.marke}</span>{' '}

@@ -1,6 +1,6 @@
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import type { FormEvent, ReactNode } from 'react';
-import type { Belegdateiablage } from '../belege';
+import type { Belegdateiablage } from '../plattform';
 import { jahrOptionen } from '../fragebogen';
 import { Fehlergrenze, Texteingabe } from '../fragebogen/komponenten';
 import { berechneErgebnis, euroText, jahrOhneWerte, jahrOhneWerteKurz, Programmdaten, steuerjahre } from '../rechnen';

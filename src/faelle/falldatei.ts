@@ -1,4 +1,4 @@
-import type { Belegdateiablage } from '../belege';
+import type { Belegdateiablage } from '../plattform';
 import { base64Dekodieren, base64Kodieren } from '../plattform';
 import {
   gesperrteSchluessel,

@@ -1,1 +1,4 @@
-export {};
+export { absetzKatalog } from './katalog';
+export type { Absetzthema } from './katalog';
+export { finderErgebnisse, seitentitel, sucheAbsetzbares } from './suche';
+export type { Fundstelle } from './suche';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, type Dispatch } from 'react';
+import { Absetzfinder } from '../finder/komponenten';
 import type { Plattformdienste } from '../plattform';
 import { findeSeite, seiten as katalog, sichtbareSeiten, type Feldkontext, type PersonSchluessel } from '../fragebogen';
 import { pruefeFall } from '../pruefung';
@@ -101,7 +102,9 @@ export function Arbeitsbereich({ zustand, fall, sende, dienste }: Arbeitsbereich
           >
             ☰
           </button>
-          <div className="kopfleiste-finder" />
+          <div className="kopfleiste-finder">
+            <Absetzfinder jahr={fall.daten.allg.steuerjahr} geheZu={geheZu} />
+          </div>
           <Ergebnispille erstattung={ergebnis.erstattung} onClick={() => geheZu('berechnung')} />
         </header>
         <div className="inhalt">
@@ -112,7 +115,9 @@ export function Arbeitsbereich({ zustand, fall, sende, dienste }: Arbeitsbereich
             gemeinsam={gemeinsam}
             setzePerson={(p) => sende({ typ: 'setzePerson', person: p })}
             sonderansicht={
-              seite.spezial ? <Sonderansicht spezial={seite.spezial} kontext={kontext} dienste={dienste} /> : null
+              seite.spezial ? (
+                <Sonderansicht spezial={seite.spezial} kontext={kontext} dienste={dienste} faelle={zustand.faelle} />
+              ) : null
             }
             blaetterliste={blaetterliste}
             geheZu={geheZu}

@@ -41,7 +41,7 @@ export function Navigation({
         title="Zur Fallübersicht"
         onClick={schliesseFall}
       >
-        <img className="marke-logo" src="/logo.png" alt="" width={32} height={32} />
+        <img className="marke-logo" src="./logo.png" alt="" width={32} height={32} />
         <span className="marke-text">
           <span className="wortmarke">{Programmdaten.marke}</span>
           <small>

@@ -1,9 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { Abgabeseite, Elsterweg } from '../abgabe/komponenten';
+import { Belegseite } from '../belege/komponenten';
 import { Themenseite } from '../fragebogen/komponenten';
 import { Pruefseite } from '../pruefung/komponenten';
 import { Berechnungsansicht } from '../rechner/komponenten';
 import type { Plattformdienste } from '../plattform';
+import type { Steuerfall } from '../rechnen';
 import type { Seitenkontext } from './seitenkontext';
 import { Uebersichtseite } from './Uebersichtseite';
 
@@ -22,14 +24,20 @@ export function Sonderansicht({
   spezial,
   kontext,
   dienste,
+  faelle,
 }: {
   spezial: string;
   kontext: Seitenkontext;
   dienste: Plattformdienste;
+  /** Die ganze Fallliste, für Dateien, die sich Fälle teilen. */
+  faelle: readonly Steuerfall[];
 }) {
   switch (spezial) {
     case 'uebersicht':
       return <Uebersichtseite kontext={kontext} />;
+    case 'belege':
+      // Die Desktop-Brücke gibt es in der Browser-Ausgabe nicht; Auslesen kommt mit dem Assistenten.
+      return <Belegseite kontext={kontext} ablage={dienste.belegablage} faelle={faelle} lesestand="ohneBruecke" />;
     case 'themen':
       return <Themenseite kontext={kontext} />;
     case 'pruefung':

@@ -7,6 +7,7 @@ import type { Steuerfall } from '../rechnen';
 import { Arbeitsbereich } from './Arbeitsbereich';
 import { Darstellung } from './Darstellung';
 import { RechtlicheHinweise } from './RechtlicheHinweise';
+import { Updatebereich } from './Updatebereich';
 import { anfangszustand, offenerFall, wurzelReduzierer } from './zustand';
 
 const SPEICHERVERZUG_MS = 250;
@@ -87,15 +88,16 @@ export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
         ablage={belegablage}
         geraetebereich={
           <>
-            {/* Hier kommen die Karte der Browser-Ausgabe und die der Programm-Updates hinzu. */}
+            {/* Hier kommt die Karte der Browser-Ausgabe hinzu. */}
             <RechtlicheHinweise />
+            <Updatebereich bruecke={dienste.updates} />
             <Darstellung speicher={speicher} />
           </>
         }
         {...(zustand.speicherMeldung ? { speicherMeldung: zustand.speicherMeldung } : {})}
       />
     ),
-    [faelle, oeffne, fuegeHinzu, loesche, dupliziere, belegablage, speicher, zustand.speicherMeldung],
+    [faelle, oeffne, fuegeHinzu, loesche, dupliziere, belegablage, speicher, dienste.updates, zustand.speicherMeldung],
   );
   if (!fall) return startseite;
   // Auch wenn Rechnung oder Navigation eines Falls scheitern: der Weg zu den anderen Fällen bleibt.

@@ -1,3 +1,5 @@
+import type { UpdateBruecke } from '../host';
+import { updateBruecke } from './bruecke';
 import { druckeSeite } from './drucken';
 import {
   fluechtigeBelegdateiablage,
@@ -32,6 +34,8 @@ export interface Plattformdienste {
   readonly zwischenablage: Zwischenablage;
   /** Öffnet den Druckdialog für die Seite. */
   readonly drucke: () => void;
+  /** Programm-Updates über den Desktop-Host; im Browser fehlt die Brücke. */
+  readonly updates: UpdateBruecke | undefined;
 }
 
 /** Die Dienste des Browsers: localStorage, IndexedDB und die Zwischenablage des Browsers. */
@@ -41,6 +45,7 @@ export function browserDienste(): Plattformdienste {
     belegablage: indexedDbBelegdateiablage(),
     zwischenablage: browserZwischenablage(),
     drucke: druckeSeite,
+    updates: updateBruecke(),
   };
 }
 
@@ -57,5 +62,6 @@ export function testDienste(speicher: FluechtigerSpeicherOptionen = {}): Testdie
     belegablage: fluechtigeBelegdateiablage(),
     zwischenablage: fluechtigeZwischenablage(),
     drucke: () => {},
+    updates: undefined,
   };
 }

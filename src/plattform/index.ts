@@ -9,3 +9,6 @@ export { base64Kodieren, base64Dekodieren } from './base64';
 export type { Zwischenablage, FluechtigeZwischenablage } from './zwischenablage';
 export { browserZwischenablage, fluechtigeZwischenablage } from './zwischenablage';
 export { druckeSeite } from './drucken';
+export type { FluechtigeUpdateBruecke } from './bruecke';
+export { assistentBruecke, updateBruecke, leseUpdatestatus, fluechtigeUpdateBruecke } from './bruecke';
+export type { KiBruecke, UpdateBruecke, Updatestatus, Updatezustand } from '../host';

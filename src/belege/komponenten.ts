@@ -1,0 +1,2 @@
+export { Belegseite } from './Belegseite';
+export type { BelegseiteKontext, BelegseiteProps, Lesestand } from './Belegseite';

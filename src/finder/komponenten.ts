@@ -1,0 +1,2 @@
+export { Absetzfinder } from './Absetzfinder';
+export type { AbsetzfinderProps } from './Absetzfinder';
