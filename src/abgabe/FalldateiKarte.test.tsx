@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { fluechtigeBelegdateiablage, type Belegdateiablage } from '../plattform';
@@ -12,18 +12,22 @@ const aufrufe = vi.hoisted(() => ({
   ablagen: [] as (Belegdateiablage | undefined)[],
 }));
 
-vi.mock('../faelle', async (original) => ({
-  ...(await original<typeof import('../faelle')>()),
-  schreibeFalldatei: (
-    _fall: Steuerfall,
-    passwort?: string,
-    optionen?: { belegdateien?: boolean; ablage?: Belegdateiablage },
-  ) => {
-    aufrufe.geschrieben.push({ passwort, belegdateien: optionen?.belegdateien });
-    aufrufe.ablagen.push(optionen?.ablage);
-    return Promise.resolve('{}');
-  },
-}));
+vi.mock('../faelle', async (original) => {
+  const echt = await original<typeof import('../faelle')>();
+  return {
+    ...echt,
+    schreibeFalldatei: (
+      fall: Steuerfall,
+      passwort?: string,
+      optionen?: { belegdateien?: boolean; ablage?: Belegdateiablage },
+    ) => {
+      aufrufe.geschrieben.push({ passwort, belegdateien: optionen?.belegdateien });
+      aufrufe.ablagen.push(optionen?.ablage);
+      // Die Prüfung des Passworts wie echt; die teure Verschlüsselung nicht.
+      return passwort?.includes('\uD800') ? echt.schreibeFalldatei(fall, passwort) : Promise.resolve('{}');
+    },
+  };
+});
 
 vi.mock('../plattform', async (original) => ({
   ...(await original<typeof import('../plattform')>()),
@@ -93,6 +97,18 @@ describe('Steuerfall als Datei sichern', () => {
     await user.click(within(karte).getByRole('button', { name: 'Datei sichern' }));
     await within(karte).findByRole('status');
     expect(aufrufe.geschrieben.map((a) => a.belegdateien)).toEqual([erwartet]);
+  });
+
+  test('ein Passwort, das sich nicht verwenden lässt: die Meldung sagt warum, angeboten wird nichts', async () => {
+    const { karte, user } = zeige();
+    fireEvent.change(within(karte).getByLabelText('Passwort (optional, empfohlen)'), {
+      target: { value: 'geheim\uD800' },
+    });
+    await user.click(within(karte).getByRole('button', { name: 'Datei sichern' }));
+    expect((await within(karte).findByRole('status')).textContent).toBe(
+      'Das Passwort enthält ein unvollständiges Zeichen (etwa ein halbes Emoji) und lässt sich so nicht verwenden. Gib es bitte neu ein.',
+    );
+    expect(aufrufe.angeboten).toEqual([]);
   });
 
   test('die Belegdateien kommen aus der Ablage, die die Wurzel übergibt', async () => {

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import type { Belegdateiablage } from '../belege';
-import { falldateiName, schreibeFalldatei } from '../faelle';
+import { FalldateiFehler, falldateiName, schreibeFalldatei } from '../faelle';
 import { dateiHerunterladen } from '../plattform';
 import { werteFuer, type Steuerfall } from '../rechnen';
 
@@ -41,9 +41,13 @@ export function FalldateiKarte({ fall, ablage, meldung: meldungAussen, setzeMeld
           ? 'Datei verschlüsselt gesichert. Ohne das Passwort lässt sie sich nicht mehr öffnen.'
           : 'Datei gesichert (unverschlüsselt).',
       );
-    } catch {
+    } catch (fehler) {
       // Ohne Web Crypto (etwa über unverschlüsseltes http) lässt sich nichts verschlüsseln.
-      setMeldung('Die Datei konnte nicht erstellt werden. Dein Browser bietet hier keine Verschlüsselung an.');
+      setMeldung(
+        fehler instanceof FalldateiFehler
+          ? fehler.message
+          : 'Die Datei konnte nicht erstellt werden. Dein Browser bietet hier keine Verschlüsselung an.',
+      );
     } finally {
       setLaeuft(false);
     }

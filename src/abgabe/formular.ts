@@ -42,6 +42,11 @@ export function geldzeile(z: Zeilen, label: string, wert: unknown): void {
 
 /** Summe von Beträgen, jeder über den Zahlenwächter gelesen. */
 export function summe(...werte: unknown[]): number {
+  return summeListe(werte);
+}
+
+/** Wie `summe`, für Listen beliebiger Länge: ausgebreitet wäre jeder Eintrag ein Argument, und der Stapel reicht nicht. */
+export function summeListe(werte: readonly unknown[]): number {
   let s = 0;
   for (const w of werte) s += zahl(w);
   return s;

@@ -664,3 +664,12 @@ describe('formularWerte über zufällige Fälle', () => {
     expect(formularWerte(kaputt, {} as ReturnType<typeof berechneErgebnis>)[0]?.name).toBe('Hauptvordruck (ESt 1 A)');
   });
 });
+
+test('130 000 Lohnsteuerbescheinigungen: die Summen der Anlage Vorsorgeaufwand werfen nicht', () => {
+  const liste = formulare((d) => {
+    d.a.jobs = Array.from({ length: 130_000 }, () => ({ ...leererJob(), brutto: 1000, kv: 1 }));
+  });
+  expect(zeilen(liste, 'Anlage Vorsorgeaufwand')).toMatchObject({
+    'Arbeitnehmerbeiträge gesetzliche Krankenversicherung': '130.000,00 €',
+  });
+});

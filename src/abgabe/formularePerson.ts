@@ -21,6 +21,7 @@ import {
   liste,
   prozent,
   summe,
+  summeListe,
   teil,
   text,
   type Formular,
@@ -303,7 +304,7 @@ function ersatzleistungen(fp: Formularperson): Formular | undefined {
 
 function vorsorgeaufwand(fp: Formularperson): Formular | undefined {
   const jobs = liste(fp.p.jobs).map((j) => teil(j));
-  const jobSumme = (feld: 'rvAN' | 'rvAG' | 'kv' | 'pv' | 'av') => summe(...jobs.map((j) => j[feld]));
+  const jobSumme = (feld: 'rvAN' | 'rvAG' | 'kv' | 'pv' | 'av') => summeListe(jobs.map((j) => j[feld]));
   const v = teil(fp.p.vorsorge);
   const z: Zeilen = [];
   geldzeile(z, 'Arbeitnehmeranteil Rentenversicherung', jobSumme('rvAN'));

@@ -1,6 +1,7 @@
 // Text aus einem PDF, ohne Schriften zu zeichnen und ohne etwas nachzuladen.
 // pdf.js ist groß und wird nur auf der Bescheidseite gebraucht: es kommt erst beim ersten PDF.
 import type * as Pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { haengeAn } from '../rechnen';
 import { gruppiereZeilen, hoechsteSeitenzahl, PdfLesefehler, pdfMeldungen } from './textzeilen';
 import type { PlatziertesStueck, Textzeile } from './textzeilen';
 
@@ -87,7 +88,7 @@ export async function liesPdf(bytes: Uint8Array): Promise<Textzeile[]> {
         stuecke.push({ text: eintrag.str, x: endlich(lage[4]), y: endlich(lage[5]), w: endlich(eintrag.width) });
       }
       // Seite für Seite: eine Zeile reicht nie über zwei Seiten.
-      zeilen.push(...gruppiereZeilen(stuecke));
+      haengeAn(zeilen, gruppiereZeilen(stuecke));
     }
     if (zeilen.length === 0) throw new PdfLesefehler(pdfMeldungen.keinText);
     return zeilen;

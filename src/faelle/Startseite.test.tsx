@@ -122,6 +122,43 @@ describe('Sicherungsdatei öffnen', () => {
     expect(fuegeHinzu).not.toHaveBeenCalled();
   });
 
+  test('ging etwas über die Grenzen, sagt die Seite was und öffnet erst auf Wunsch', async () => {
+    const { user, fuegeHinzu, ablage } = aufbauen([fall('da', 'Vorhanden')]);
+    const zuViele = {
+      format: 'steuerfall',
+      name: 'Riesig',
+      daten: {
+        kinder: Array.from({ length: 51 }, () => ({})),
+        belege: [{ id: 'b1', dateiName: 'a.pdf' }],
+      },
+      belegdateien: { b1: { daten: 'SGFsbG8=' } },
+    };
+    const text = JSON.stringify(zuViele);
+    await user.upload(screen.getByTestId('dateiwahl'), datei(text));
+    const warnung = await screen.findByRole('alert');
+    expect(
+      within(warnung)
+        .getAllByRole('listitem')
+        .map((z) => z.textContent),
+    ).toEqual(['Die Liste „Kinder“ hatte 51 Einträge; übernommen wurden die ersten 50.']);
+    expect(fuegeHinzu).not.toHaveBeenCalled();
+
+    // Verworfen: auch die schon abgelegte Belegdatei, die sonst kein Fall nutzt, geht wieder.
+    expect(await ablage.holeBelegdatei('b1')).toBeDefined();
+    await user.click(within(warnung).getByRole('button', { name: 'Nicht öffnen' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    await waitFor(async () => expect(await ablage.holeBelegdatei('b1')).toBeUndefined());
+
+    await user.upload(screen.getByTestId('dateiwahl'), datei(text));
+    await user.click(await screen.findByRole('button', { name: 'Gekürzt öffnen' }));
+    expect(fuegeHinzu).toHaveBeenCalledTimes(1);
+    const [neu, seite] = fuegeHinzu.mock.calls[0]!;
+    expect(seite).toBe('uebersicht');
+    expect(neu.name).toBe('Riesig');
+    expect(neu.daten.kinder).toHaveLength(50);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   test('eine lesbare Datei öffnet auf der Übersicht, dieselbe Datei geht ein zweites Mal', async () => {
     const { user, fuegeHinzu } = aufbauen();
     const text = await schreibeFalldatei(fall('x', 'Offen'));
@@ -179,6 +216,23 @@ describe('Deine Steuerfälle', () => {
     expect(knopf.textContent).toContain('Für dieses Jahr gibt es keine Jahreswerte: gerechnet mit denen von 2025.');
     expect(zeileX!.querySelector('.betrag-positiv')?.textContent).toBe('+500,00 €');
     expect(zeileG!.textContent).not.toContain('keine Jahreswerte');
+  });
+
+  test('eine Zeile, die sich nicht zeichnen lässt, verdeckt die anderen nicht', async () => {
+    // React meldet den abgefangenen Fehler auf der Konsole; hier gewollt.
+    const konsole = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const kaputt = { ...fall('k', 'Kaputt'), daten: {} } as unknown as Steuerfall;
+    const { user, oeffne } = aufbauen([fall('a', 'Erster'), kaputt, fall('b', 'Zweiter')]);
+    konsole.mockRestore();
+    const zeilen = [...document.querySelectorAll<HTMLElement>('.fallzeilen > li')];
+    expect(zeilen).toHaveLength(3);
+    expect(within(zeilen[0]!).getByRole('button', { name: /Erster/ })).toBeTruthy();
+    expect(within(zeilen[2]!).getByRole('button', { name: /Zweiter/ })).toBeTruthy();
+    expect(within(zeilen[1]!).getByRole('alert').textContent).toContain(
+      'Der Steuerfall „Kaputt“ kann hier nicht angezeigt werden. Deine Eingaben bleiben erhalten.',
+    );
+    await user.click(within(zeilen[1]!).getByRole('button', { name: 'Trotzdem öffnen' }));
+    expect(oeffne).toHaveBeenCalledWith('k');
   });
 
   test('Löschen wartet auf Bestätigung, nur in einer Zeile zugleich', async () => {

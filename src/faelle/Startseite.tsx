@@ -2,12 +2,14 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import type { FormEvent, ReactNode } from 'react';
 import type { Belegdateiablage } from '../plattform';
 import { jahrOptionen } from '../fragebogen';
+import { Fehlergrenze, Texteingabe } from '../fragebogen/komponenten';
 import { berechneErgebnis, euroText, jahrOhneWerte, jahrOhneWerteKurz, Programmdaten, steuerjahre } from '../rechnen';
 import type { Steuerfall } from '../rechnen';
-import { folgejahrMoeglich, kurzdatum, neuerFall, uebernimmInFolgejahr } from './faelle';
+import { folgejahrMoeglich, kurzdatum, loeschbareBelegIds, neuerFall, uebernimmInFolgejahr } from './faelle';
 import { liesFalldatei, PasswortFehler } from './falldatei';
 import { musterfall } from './musterfall';
 import { Startkopf } from './Startkopf';
+import './import.css';
 
 export interface StartseiteProps {
   faelle: readonly Steuerfall[];
@@ -73,11 +75,14 @@ export function Startseite({
   geraetebereich,
 }: StartseiteProps) {
   const [name, setName] = useState('');
+  const nameId = useId();
   const [jahr, setJahr] = useState<number>(Programmdaten.steuerjahr);
   const [wartendeDatei, setWartendeDatei] = useState<string | null>(null);
   const [passwort, setPasswort] = useState('');
   const [meldung, setMeldung] = useState('');
   const [zuLoeschen, setZuLoeschen] = useState<string | null>(null);
+  // Ein gelesener Fall, von dem etwas über die Grenzen ging: erst öffnen, wenn du es gelesen hast.
+  const [gekuerzt, setGekuerzt] = useState<{ fall: Steuerfall; kuerzungen: readonly string[] } | null>(null);
   const dateiwahl = useRef<HTMLInputElement>(null);
   const passwortFeld = useRef<HTMLInputElement>(null);
   // Ein zweiter Klick während der langsamen Schlüsselableitung darf den Fall nicht doppelt anlegen.
@@ -106,7 +111,8 @@ export function Startseite({
         setWartendeDatei(null);
         setPasswort('');
         setMeldung('');
-        fuegeHinzu(ergebnis.fall, 'uebersicht');
+        if (ergebnis.kuerzungen.length > 0) setGekuerzt({ fall: ergebnis.fall, kuerzungen: ergebnis.kuerzungen });
+        else fuegeHinzu(ergebnis.fall, 'uebersicht');
       } else if (ergebnis.fehler instanceof PasswortFehler) {
         setWartendeDatei(text);
         // Beim ersten Öffnen fehlt das Passwort naturgemäß; das ist noch kein Fehler.
@@ -140,6 +146,12 @@ export function Startseite({
     await importiere(text, '');
   }
 
+  function verwirfGekuerzten(fall: Steuerfall) {
+    setGekuerzt(null);
+    // Schon abgelegte Belegdateien, die sonst kein Fall nutzt, wieder entfernen.
+    for (const id of loeschbareBelegIds(fall, faelle)) void ablage.loescheBelegdatei(id).catch(() => undefined);
+  }
+
   function passwortAbschicken(e: FormEvent) {
     e.preventDefault();
     if (wartendeDatei !== null) void importiere(wartendeDatei, passwort);
@@ -170,15 +182,12 @@ export function Startseite({
           Neue Steuererklärung
         </h2>
         <form className="neuer-fall-formular" onSubmit={legeAn}>
-          <label className="feld">
-            <span className="feld-label">Bezeichnung</span>
-            <input
-              type="text"
-              value={name}
-              placeholder={`z. B. Steuererklärung ${jahr}`}
-              onChange={(e) => setName(e.target.value)}
-            />
-          </label>
+          <div className="feld">
+            <label className="feld-label" htmlFor={nameId}>
+              Bezeichnung
+            </label>
+            <Texteingabe id={nameId} wert={name} placeholder={`z. B. Steuererklärung ${jahr}`} aendere={setName} />
+          </div>
           <select aria-label="Steuerjahr" value={jahr} onChange={(e) => setJahr(Number(e.target.value))}>
             {jahrOptionen().map((o) => (
               <option key={String(o.wert)} value={String(o.wert)}>
@@ -230,6 +239,32 @@ export function Startseite({
         <p className="meldung meldung-fehler" role="alert">
           {meldung}
         </p>
+      ) : null}
+
+      {gekuerzt ? (
+        <div className="meldung meldung-warnung import-gekuerzt" role="alert">
+          <p>Nicht alles aus dieser Datei lässt sich übernehmen:</p>
+          <ul>
+            {gekuerzt.kuerzungen.map((satz) => (
+              <li key={satz}>{satz}</li>
+            ))}
+          </ul>
+          <div className="import-gekuerzt-knoepfe">
+            <button
+              type="button"
+              className="knopf knopf-primaer"
+              onClick={() => {
+                setGekuerzt(null);
+                fuegeHinzu(gekuerzt.fall, 'uebersicht');
+              }}
+            >
+              Gekürzt öffnen
+            </button>
+            <button type="button" className="knopf" onClick={() => verwirfGekuerzten(gekuerzt.fall)}>
+              Nicht öffnen
+            </button>
+          </div>
+        </div>
       ) : null}
 
       {/* Platz für den Schnellcheck */}
@@ -321,7 +356,21 @@ interface FallzeileProps {
   abbrechen(): void;
 }
 
-function Fallzeile({
+/** Eine Zeile; lässt sie sich nicht zeichnen, verdeckt sie wenigstens nicht die anderen Fälle. */
+function Fallzeile(props: FallzeileProps) {
+  return (
+    <Fehlergrenze
+      als="li"
+      meldung={`Der Steuerfall „${props.fall.name}“ kann hier nicht angezeigt werden.`}
+      zurueck={{ text: 'Trotzdem öffnen', aktion: props.oeffne }}
+      neuBei={[props.fall]}
+    >
+      <Fallzeileninhalt {...props} />
+    </Fehlergrenze>
+  );
+}
+
+function Fallzeileninhalt({
   fall,
   bestaetigen,
   oeffne,

@@ -1,8 +1,18 @@
-import { describe, expect, test } from 'vitest';
-import { fluechtigerSpeicher } from '../plattform';
-import { leereFalldaten } from '../rechnen';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { fluechtigerSpeicher, type Speicher } from '../plattform';
+import { groessterBetrag, leereFalldaten, zahlText } from '../rechnen';
 import type { Steuerfall } from '../rechnen';
-import { FAELLE_SCHLUESSEL, SICHERUNG_SCHLUESSEL, erzeugeFaellespeicher, fuehreFaelleZusammen } from './faelleSpeicher';
+import {
+  FAELLE_SCHLUESSEL,
+  MELDUNG_NICHT_LESBAR,
+  SICHERUNG_SCHLUESSEL,
+  erzeugeFaellespeicher,
+  fuehreFaelleZusammen,
+} from './faelleSpeicher';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 function fall(id: string, geaendert = 1, name = `Fall ${id}`): Steuerfall {
   return { id, name, geaendert, besucht: [], daten: leereFalldaten(2024) };
@@ -143,6 +153,122 @@ describe('ladeFaelle und speichereFaelle', () => {
     abmelden();
     speicher.aendereVonAussen(FAELLE_SCHLUESSEL, JSON.stringify([fall('z')]));
     expect(gemeldet).toEqual([['x', 'y']]);
+  });
+});
+
+describe('feindliche und gestörte Stände', () => {
+  const gesichert = ' Der gespeicherte Stand bleibt unverändert als Sicherung auf diesem Gerät erhalten.';
+  const mitKindern = (n: number) =>
+    JSON.stringify([{ ...fall('a'), daten: { kinder: Array.from({ length: n }, () => ({})) } }]);
+  const mitBetrag = (betrag: number) => JSON.stringify([{ ...fall('a'), daten: { kap: { ertraege: betrag } } }]);
+
+  // Gespeicherter Text (null: nichts, 'gesperrt': nicht lesbar), geladene ids, Meldung
+  test.each<[string, string | null, string[], string | undefined]>([
+    ['nichts gespeichert', null, [], undefined],
+    ['leere Liste', '[]', [], undefined],
+    ['der Speicher lässt sich nicht lesen', 'gesperrt', [], MELDUNG_NICHT_LESBAR],
+    ['kein JSON', '[{"id":', [], 'Die gespeicherten Steuerfälle konnten nicht gelesen werden.' + gesichert],
+    ['50 Kinder', mitKindern(50), ['a'], undefined],
+    [
+      '51 Kinder',
+      mitKindern(51),
+      ['a'],
+      'Nicht alles Gespeicherte ließ sich übernehmen. Im Steuerfall „Fall a“: ' +
+        'Die Liste „Kinder“ hatte 51 Einträge; übernommen wurden die ersten 50.' +
+        gesichert,
+    ],
+    ['der größte Betrag', mitBetrag(groessterBetrag), ['a'], undefined],
+    [
+      'ein Name über der Höchstlänge',
+      JSON.stringify([fall('a', 1, 'N'.repeat(1001))]),
+      ['a'],
+      `Nicht alles Gespeicherte ließ sich übernehmen. Im Steuerfall „${'N'.repeat(80)}…“: ` +
+        'Der Name war länger als 1.000 Zeichen und wurde gekürzt.' +
+        gesichert,
+    ],
+    [
+      'ein Betrag darüber',
+      mitBetrag(1e16),
+      ['a'],
+      'Nicht alles Gespeicherte ließ sich übernehmen. Im Steuerfall „Fall a“: ' +
+        `Eine Zahl war größer als ${zahlText(groessterBetrag)} und wurde nicht übernommen; dort steht jetzt der Vorgabewert.` +
+        gesichert,
+    ],
+  ])('%s', (_, text, ids, meldung) => {
+    const speicher = fluechtigerSpeicher({
+      inhalt: text === null || text === 'gesperrt' ? {} : { [FAELLE_SCHLUESSEL]: text },
+    });
+    if (text === 'gesperrt') speicher.sperreLesen(true);
+    const ladung = erzeugeFaellespeicher(speicher).ladeFaelle();
+    expect(ladung.faelle.map((f) => f.id)).toEqual(ids);
+    expect(ladung.meldung).toBe(meldung);
+    speicher.sperreLesen(false);
+    // Was beim Laden etwas verlor, liegt unverändert in der Sicherung und im Speicher.
+    if (meldung !== undefined && text !== 'gesperrt') expect(speicher.lies(SICHERUNG_SCHLUESSEL)).toBe(text);
+    if (text !== null && text !== 'gesperrt') expect(speicher.lies(FAELLE_SCHLUESSEL)).toBe(text);
+  });
+
+  test('ein Betrag an der Grenze übersteht Speichern und Laden', () => {
+    const speicher = fluechtigerSpeicher();
+    const f = fall('a');
+    f.daten.kap.ertraege = groessterBetrag;
+    expect(erzeugeFaellespeicher(speicher).speichereFaelle([f])).toBe(true);
+    expect(erzeugeFaellespeicher(speicher).ladeFaelle()).toEqual({ faelle: [f] });
+  });
+
+  test('nur gerade nicht lesbar: nichts wird überschrieben, und die Fälle kommen zurück, sobald es geht', async () => {
+    const alt = [fall('alt1'), fall('alt2')];
+    const text = JSON.stringify(alt);
+    const speicher = fluechtigerSpeicher({ inhalt: { [FAELLE_SCHLUESSEL]: text } });
+    speicher.sperreLesen(true);
+    const fs = erzeugeFaellespeicher(speicher);
+    const gemeldet: string[][] = [];
+    fs.beobachteAndereFenster((faelle) => gemeldet.push(faelle.map((f) => f.id)));
+    expect(fs.ladeFaelle()).toEqual({ faelle: [], meldung: MELDUNG_NICHT_LESBAR });
+
+    const neu = fall('neu', 5);
+    expect(fs.speichereFaelle([neu])).toBe(false);
+    speicher.sperreLesen(false);
+    expect(speicher.lies(FAELLE_SCHLUESSEL)).toBe(text);
+
+    expect(fs.speichereFaelle([neu])).toBe(true);
+    expect((JSON.parse(speicher.lies(FAELLE_SCHLUESSEL)!) as Steuerfall[]).map((f) => f.id)).toEqual([
+      'neu',
+      'alt1',
+      'alt2',
+    ]);
+    await Promise.resolve();
+    expect(gemeldet).toEqual([['neu', 'alt1', 'alt2']]);
+    // Danach gewöhnlich: die Liste ersetzt den Stand.
+    expect(fs.speichereFaelle([neu])).toBe(true);
+    expect(speicher.lies(FAELLE_SCHLUESSEL)).toBe(JSON.stringify([neu]));
+  });
+
+  test('ein Speicher, der beim Lesen wirft, gilt als nicht lesbar', () => {
+    const werfend: Speicher = {
+      ...fluechtigerSpeicher({ inhalt: { [FAELLE_SCHLUESSEL]: '[]' } }),
+      liesGeprueft: () => {
+        throw new Error('gestört');
+      },
+    };
+    const fs = erzeugeFaellespeicher(werfend);
+    expect(fs.ladeFaelle().meldung).toBe(MELDUNG_NICHT_LESBAR);
+    expect(fs.speichereFaelle([fall('x')])).toBe(false);
+    expect(werfend.lies(FAELLE_SCHLUESSEL)).toBe('[]');
+  });
+
+  test('Sicherungen überschreiben einander nie, auch nicht in derselben Millisekunde', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    const speicher = fluechtigerSpeicher({ inhalt: { [SICHERUNG_SCHLUESSEL]: 'erste' } });
+    for (const kaputt of ['zweite', 'dritte', 'vierte']) {
+      speicher.aendereVonAussen(FAELLE_SCHLUESSEL, kaputt);
+      erzeugeFaellespeicher(speicher).ladeFaelle();
+    }
+    const sicherungen = Object.entries(speicher.eintraege())
+      .filter(([s]) => s.startsWith(SICHERUNG_SCHLUESSEL))
+      .map(([, w]) => w)
+      .sort();
+    expect(sicherungen).toEqual(['dritte', 'erste', 'vierte', 'zweite']);
   });
 });
 

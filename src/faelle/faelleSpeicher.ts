@@ -1,13 +1,17 @@
-import type { Speicher } from '../plattform';
-import { normalisiereFalldaten } from '../rechnen';
+import type { Lesung, Speicher } from '../plattform';
+import { istDatensatz, kuerzeText, laengsterText, normalisiereMitKuerzungen, zahlText } from '../rechnen';
 import type { Steuerfall } from '../rechnen';
-import { istDatensatz } from '../rechnen';
 import { normalisiereBesucht, normalisiereThemen } from './falldatei';
 import { neueId } from './neueId';
 
 export const FAELLE_SCHLUESSEL = 'lindquell.steuer.faelle';
 /** Hier bleibt ein gespeicherter Stand erhalten, der sich nicht vollständig lesen ließ. */
 export const SICHERUNG_SCHLUESSEL = 'lindquell.steuer.faelle.sicherung';
+
+export const MELDUNG_NICHT_LESBAR =
+  'Die gespeicherten Steuerfälle ließen sich gerade nicht lesen. Sie werden nicht überschrieben: ' +
+  'Sobald der Speicher sich wieder lesen lässt, kommen sie zurück in die Liste. ' +
+  'Bis dahin wird nicht automatisch gespeichert; sichere neue Fälle unter „Abgabe und Export“ als Datei.';
 
 export interface Faelleladung {
   faelle: Steuerfall[];
@@ -20,7 +24,10 @@ export interface Faellespeicher {
   ladeFaelle(): Faelleladung;
   /** Ersetzt die gespeicherte Liste; false, wenn das Speichern scheiterte (etwa weil der Speicher voll ist). */
   speichereFaelle(faelle: readonly Steuerfall[]): boolean;
-  /** Meldet die Liste, die ein anderes Fenster gespeichert hat. Gibt die Abmeldung zurück. */
+  /**
+   * Meldet die Liste, die ein anderes Fenster gespeichert hat, und die Liste mit den Fällen,
+   * die beim Start nicht zu lesen waren, sobald sie zurück sind. Gibt die Abmeldung zurück.
+   */
   beobachteAndereFenster(rueckruf: (faelle: Steuerfall[]) => void): () => void;
 }
 
@@ -30,24 +37,43 @@ interface Textauswertung {
   ganzUnlesbar: boolean;
   /** Einträge, die nicht als Fall lesbar waren. */
   unlesbar: number;
+  /** Was an lesbaren Fällen über die Grenzen ging, je Fall ein Satz. */
+  kuerzungen: string[];
 }
 
-function liesGespeichertenFall(wert: unknown, vergebeneIds: Set<string>): Steuerfall | undefined {
+function vollstaendig(auswertung: Textauswertung): boolean {
+  return !auswertung.ganzUnlesbar && auswertung.unlesbar === 0 && auswertung.kuerzungen.length === 0;
+}
+
+/** Der Name für eine Meldung: ein sehr langer nur mit seinem Anfang. */
+function namensanfang(name: string): string {
+  const zeichen = [...name];
+  return zeichen.length > 80 ? `${zeichen.slice(0, 80).join('')}…` : name;
+}
+
+function liesGespeichertenFall(wert: unknown, vergebeneIds: Set<string>, kuerzungen: string[]): Steuerfall | undefined {
   // Ohne Falldaten wäre vom Fall nur die Hülle übrig: als unlesbar zählen, damit die Sicherung ihn behält.
   if (!istDatensatz(wert) || !istDatensatz(wert.daten)) return undefined;
   // Doppelte ids würden beim Löschen eines Falls beide treffen.
   let id = typeof wert.id === 'string' && wert.id !== '' ? wert.id : neueId();
   if (vergebeneIds.has(id)) id = neueId();
   vergebeneIds.add(id);
+  const normalisiert = normalisiereMitKuerzungen(wert.daten);
+  const name = typeof wert.name === 'string' ? wert.name : '';
+  if (name.length > laengsterText)
+    normalisiert.kuerzungen.unshift(`Der Name war länger als ${zahlText(laengsterText)} Zeichen und wurde gekürzt.`);
   const fall: Steuerfall = {
     id,
-    name: typeof wert.name === 'string' ? wert.name : '',
+    name: kuerzeText(name),
     geaendert: typeof wert.geaendert === 'number' && Number.isFinite(wert.geaendert) ? wert.geaendert : 0,
     besucht: normalisiereBesucht(wert.besucht),
-    daten: normalisiereFalldaten(wert.daten),
+    daten: normalisiert.daten,
   };
   const themen = normalisiereThemen(wert.themen);
   if (themen !== undefined) fall.themen = themen;
+  if (normalisiert.kuerzungen.length > 0) {
+    kuerzungen.push(`Im Steuerfall „${namensanfang(fall.name)}“: ${normalisiert.kuerzungen.join(' ')}`);
+  }
   return fall;
 }
 
@@ -56,31 +82,38 @@ function werteTextAus(text: string): Textauswertung {
   try {
     liste = JSON.parse(text);
   } catch {
-    return { faelle: [], ganzUnlesbar: true, unlesbar: 0 };
+    return { faelle: [], ganzUnlesbar: true, unlesbar: 0, kuerzungen: [] };
   }
-  if (!Array.isArray(liste)) return { faelle: [], ganzUnlesbar: true, unlesbar: 0 };
+  if (!Array.isArray(liste)) return { faelle: [], ganzUnlesbar: true, unlesbar: 0, kuerzungen: [] };
   const faelle: Steuerfall[] = [];
   const ids = new Set<string>();
+  const kuerzungen: string[] = [];
   let unlesbar = 0;
   for (const eintrag of liste) {
     let fall: Steuerfall | undefined;
     try {
-      fall = liesGespeichertenFall(eintrag, ids);
+      fall = liesGespeichertenFall(eintrag, ids, kuerzungen);
     } catch {
       fall = undefined;
     }
     if (fall) faelle.push(fall);
     else unlesbar++;
   }
-  return { faelle, ganzUnlesbar: false, unlesbar };
+  return { faelle, ganzUnlesbar: false, unlesbar, kuerzungen };
 }
 
 function meldungFuer(auswertung: Textauswertung, gesichert: boolean): string {
-  const was = auswertung.ganzUnlesbar
-    ? 'Die gespeicherten Steuerfälle konnten nicht gelesen werden.'
-    : auswertung.unlesbar === 1
-      ? 'Ein gespeicherter Steuerfall konnte nicht gelesen werden und fehlt in der Liste.'
-      : `${auswertung.unlesbar} gespeicherte Steuerfälle konnten nicht gelesen werden und fehlen in der Liste.`;
+  const saetze: string[] = [];
+  if (auswertung.ganzUnlesbar) saetze.push('Die gespeicherten Steuerfälle konnten nicht gelesen werden.');
+  else if (auswertung.unlesbar === 1)
+    saetze.push('Ein gespeicherter Steuerfall konnte nicht gelesen werden und fehlt in der Liste.');
+  else if (auswertung.unlesbar > 1)
+    saetze.push(
+      `${auswertung.unlesbar} gespeicherte Steuerfälle konnten nicht gelesen werden und fehlen in der Liste.`,
+    );
+  if (auswertung.kuerzungen.length > 0)
+    saetze.push('Nicht alles Gespeicherte ließ sich übernehmen.', ...auswertung.kuerzungen);
+  const was = saetze.join(' ');
   return gesichert
     ? `${was} Der gespeicherte Stand bleibt unverändert als Sicherung auf diesem Gerät erhalten.`
     : `${was} Weil keine Sicherung angelegt werden konnte, wird der gespeicherte Stand nicht überschrieben, ` +
@@ -92,48 +125,110 @@ function meldungFuer(auswertung: Textauswertung, gesichert: boolean): string {
 export function erzeugeFaellespeicher(speicher: Speicher): Faellespeicher {
   // Ein unlesbarer Stand, der noch nicht gesichert ist, darf nicht überschrieben werden.
   let ungesichert: string | undefined;
+  // Der Speicher ließ sich beim Start nicht lesen: Was dort steht, kennt niemand, also wird nichts überschrieben.
+  let ungelesen = false;
+  // Fälle, die erst nach dem Start lesbar wurden; das nächste Speichern nimmt sie wieder mit.
+  let zurueckgeholt: Steuerfall[] = [];
+  const beobachter = new Set<(faelle: Steuerfall[]) => void>();
+
+  // Der Vertrag verspricht, dass nichts wirft; ein fremder Speicher hält es vielleicht nicht ein.
+  const lies = (schluessel: string): Lesung => {
+    try {
+      return speicher.liesGeprueft(schluessel);
+    } catch {
+      return { ok: false };
+    }
+  };
+  const schreibe = (schluessel: string, text: string): boolean => {
+    try {
+      return speicher.schreibe(schluessel, text);
+    } catch {
+      return false;
+    }
+  };
 
   const sichere = (text: string): boolean => {
-    const vorhanden = speicher.lies(SICHERUNG_SCHLUESSEL);
-    if (vorhanden === text) return true;
-    // Eine ältere Sicherung bleibt stehen; die neue bekommt einen eigenen Schlüssel.
-    const schluessel = vorhanden === null ? SICHERUNG_SCHLUESSEL : `${SICHERUNG_SCHLUESSEL}.${Date.now()}`;
-    return speicher.schreibe(schluessel, text);
+    const vorhanden = lies(SICHERUNG_SCHLUESSEL);
+    if (vorhanden.ok && vorhanden.wert === text) return true;
+    if (vorhanden.ok && vorhanden.wert === null) return schreibe(SICHERUNG_SCHLUESSEL, text);
+    // Eine ältere Sicherung bleibt stehen; die neue bekommt einen Schlüssel, unter dem nichts steht,
+    // auch wenn in derselben Millisekunde schon eine angelegt wurde.
+    const zeit = Date.now();
+    for (let n = 0; n < 1000; n++) {
+      const schluessel = `${SICHERUNG_SCHLUESSEL}.${zeit}${n === 0 ? '' : `-${n}`}`;
+      const dort = lies(schluessel);
+      if (!dort.ok) continue;
+      if (dort.wert === text) return true;
+      if (dort.wert === null) return schreibe(schluessel, text);
+    }
+    return false;
   };
 
   return {
     ladeFaelle() {
-      const text = speicher.lies(FAELLE_SCHLUESSEL);
+      const gelesen = lies(FAELLE_SCHLUESSEL);
+      if (!gelesen.ok) {
+        ungelesen = true;
+        return { faelle: [], meldung: MELDUNG_NICHT_LESBAR };
+      }
+      const text = gelesen.wert;
       if (text === null) return { faelle: [] };
       const auswertung = werteTextAus(text);
-      if (!auswertung.ganzUnlesbar && auswertung.unlesbar === 0) return { faelle: auswertung.faelle };
+      if (vollstaendig(auswertung)) return { faelle: auswertung.faelle };
       const gesichert = sichere(text);
       if (!gesichert) ungesichert = text;
       return { faelle: auswertung.faelle, meldung: meldungFuer(auswertung, gesichert) };
     },
 
     speichereFaelle(faelle) {
+      if (ungelesen) {
+        const jetzt = lies(FAELLE_SCHLUESSEL);
+        if (!jetzt.ok) return false;
+        ungelesen = false;
+        if (jetzt.wert !== null) {
+          const auswertung = werteTextAus(jetzt.wert);
+          if (!vollstaendig(auswertung)) ungesichert = jetzt.wert;
+          zurueckgeholt = auswertung.faelle;
+        }
+      }
       if (ungesichert !== undefined) {
         if (!sichere(ungesichert)) return false;
         ungesichert = undefined;
       }
+      const ids = new Set(faelle.map((f) => f.id));
+      const dazu = zurueckgeholt.filter((f) => !ids.has(f.id));
+      const liste = dazu.length > 0 ? [...faelle, ...dazu] : faelle;
       let text: string;
       try {
-        text = JSON.stringify(faelle);
+        text = JSON.stringify(liste);
       } catch {
         return false;
       }
-      return speicher.schreibe(FAELLE_SCHLUESSEL, text);
+      if (!schreibe(FAELLE_SCHLUESSEL, text)) return false;
+      zurueckgeholt = [];
+      if (dazu.length > 0) {
+        // Nach dem Speichern melden, damit die Wurzel die Fälle so übernimmt, wie sie jetzt gespeichert sind.
+        const gespeichert = [...liste];
+        queueMicrotask(() => {
+          for (const rueckruf of beobachter) rueckruf(gespeichert);
+        });
+      }
+      return true;
     },
 
     beobachteAndereFenster(rueckruf) {
-      return speicher.beobachte(FAELLE_SCHLUESSEL, (text) => {
+      beobachter.add(rueckruf);
+      const abmelden = speicher.beobachte(FAELLE_SCHLUESSEL, (text) => {
         if (text === null) return;
         const auswertung = werteTextAus(text);
         // Eine nur teilweise lesbare Liste würde beim Zusammenführen Fälle verdrängen.
-        if (auswertung.ganzUnlesbar || auswertung.unlesbar > 0) return;
+        if (!vollstaendig(auswertung)) return;
         rueckruf(auswertung.faelle);
       });
+      return () => {
+        beobachter.delete(rueckruf);
+        abmelden();
+      };
     },
   };
 }

@@ -1,11 +1,14 @@
 import fc from 'fast-check';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { Belegdateiablage } from '../belege';
 import { base64Dekodieren, base64Kodieren, fluechtigeBelegdateiablage } from '../plattform';
-import { leereFalldaten, leererBeleg, leererJob, leeresKind } from '../rechnen';
+import { groessterBetrag, leereFalldaten, leererBeleg, leererJob, leeresKind } from '../rechnen';
 import type { Beleg, Steuerfall } from '../rechnen';
 import {
   FalldateiFehler,
+  MELDUNG_BESCHAEDIGT,
+  MELDUNG_OHNE_FALLDATEN,
+  MELDUNG_PASSWORT_UNVOLLSTAENDIG,
   PasswortFehler,
   falldateiName,
   liesFalldatei,
@@ -51,6 +54,31 @@ async function entschluesseleSelbst(datei: Record<string, string>, passwort: str
     base64Dekodieren(datei.inhalt!)!,
   );
   return new TextDecoder().decode(klar);
+}
+
+/** Eine verschlüsselte Datei mit beliebigem Klartext, unabhängig vom Programmcode geschrieben. */
+async function verschluesseleSelbst(klartext: string, passwort: string): Promise<string> {
+  const salt = crypto.getRandomValues(new Uint8Array(16));
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const subtle = globalThis.crypto.subtle;
+  // Wie jede Umsetzung mit TextEncoder: Hälften ohne Partner werden U+FFFD.
+  const basis = await subtle.importKey('raw', new TextEncoder().encode(passwort), 'PBKDF2', false, ['deriveKey']);
+  const schluessel = await subtle.deriveKey(
+    { name: 'PBKDF2', salt, iterations: 310000, hash: 'SHA-256' },
+    basis,
+    { name: 'AES-GCM', length: 256 },
+    false,
+    ['encrypt'],
+  );
+  const geheim = await subtle.encrypt({ name: 'AES-GCM', iv }, schluessel, new TextEncoder().encode(klartext));
+  return JSON.stringify({
+    format: 'steuerfall',
+    version: 1,
+    verschluesselt: true,
+    salt: base64Kodieren(salt),
+    iv: base64Kodieren(iv),
+    inhalt: base64Kodieren(new Uint8Array(geheim)),
+  });
 }
 
 describe('schreibeFalldatei', () => {
@@ -128,37 +156,100 @@ describe('liesFalldatei: Fehler', () => {
     expect(fehler.message).toBe('Diese Datei ist mit einem Passwort geschützt.');
   });
 
-  test('falsches Passwort und beschädigter Kopf: Passwort nicht korrekt', async () => {
-    const text = await schreibeFalldatei(fall(), 'richtig');
-    const datei = JSON.parse(text) as Record<string, unknown>;
-    const varianten = [
-      text,
-      JSON.stringify({ ...datei, salt: '###' }),
-      JSON.stringify({ ...datei, iv: '' }),
-      JSON.stringify({ ...datei, inhalt: 42 }),
-      JSON.stringify({ format: 'steuerfall', verschluesselt: true }),
-    ];
-    for (const [i, variante] of varianten.entries()) {
-      const fehler = fehlerVon(await liesFalldatei(variante, i === 0 ? 'falsch' : 'richtig'));
-      expect(fehler).toBeInstanceOf(PasswortFehler);
-      expect(fehler.message).toBe('Das Passwort ist nicht korrekt.');
+  test('entschlüsselter Inhalt, der kein Objekt ist, ist keine Falldatei', async () => {
+    const text = await verschluesseleSelbst('[1,2]', 'pw');
+    expect(fehlerVon(await liesFalldatei(text, 'pw'))).toBeInstanceOf(FalldateiFehler);
+  });
+});
+
+describe('feindliche Dateien', () => {
+  const gut = schreibeFalldatei(fall(), 'richtig');
+  /** Die gültige verschlüsselte Datei, ein Feld ersetzt (undefined: entfernt). */
+  const mit = (aenderung: Record<string, unknown>) => async () => {
+    const datei = JSON.parse(await gut) as Record<string, unknown>;
+    return JSON.stringify({ ...datei, ...aenderung });
+  };
+  const umbenannt = (alt: string, neu: string) => async () => (await gut).replace(`"${alt}"`, `"${neu}"`);
+  const bytes = (n: number) => base64Kodieren(new Uint8Array(n));
+
+  const beschaedigt = [FalldateiFehler, MELDUNG_BESCHAEDIGT] as const;
+  const ohneDaten = [FalldateiFehler, MELDUNG_OHNE_FALLDATEN] as const;
+  const passwortFalsch = [PasswortFehler, 'Das Passwort ist nicht korrekt.'] as const;
+
+  // Datei, Passwort, erwartete Antwort; „gelesen“ heißt: ein Fall mit genau den geschriebenen Daten.
+  test.each<
+    [string, () => Promise<string>, string | undefined, 'gelesen' | readonly [new (meldung: string) => Error, string]]
+  >([
+    ['nur das Format', async () => '{"format":"steuerfall"}', undefined, ohneDaten],
+    ['daten ist eine Liste', async () => '{"format":"steuerfall","name":"x","daten":[]}', undefined, ohneDaten],
+    ['daten ist null', async () => '{"format":"steuerfall","daten":null}', undefined, ohneDaten],
+    ['verschlüsselt ohne daten', () => verschluesseleSelbst('{"name":"x"}', 'pw'), 'pw', ohneDaten],
+    ['Kennzeichen umgekippt (w statt v)', umbenannt('verschluesselt', 'werschluesselt'), 'richtig', beschaedigt],
+    ['Kennzeichen umgekippt, ohne Passwort', umbenannt('verschluesselt', 'verschluesselu'), undefined, beschaedigt],
+    ['Kennzeichen "true"', mit({ verschluesselt: 'true' }), 'richtig', beschaedigt],
+    ['Kennzeichen 1', mit({ verschluesselt: 1 }), 'richtig', beschaedigt],
+    ['Kennzeichen false', mit({ verschluesselt: false }), undefined, beschaedigt],
+    ['ohne Kennzeichen', mit({ verschluesselt: undefined }), undefined, beschaedigt],
+    ['salt fehlt', mit({ salt: undefined }), 'richtig', beschaedigt],
+    ['salt fehlt, ohne Passwort', mit({ salt: undefined }), undefined, beschaedigt],
+    ['salt kein Base64', mit({ salt: '###' }), 'richtig', beschaedigt],
+    ['salt 15 Byte', mit({ salt: bytes(15) }), 'richtig', beschaedigt],
+    ['iv leer', mit({ iv: '' }), 'richtig', beschaedigt],
+    ['iv 13 Byte', mit({ iv: bytes(13) }), 'richtig', beschaedigt],
+    ['iv als Zahl', mit({ iv: 12 }), 'richtig', beschaedigt],
+    ['inhalt als Zahl', mit({ inhalt: 42 }), 'richtig', beschaedigt],
+    ['inhalt kürzer als der Prüfwert', mit({ inhalt: bytes(15) }), 'richtig', beschaedigt],
+    ['nur Kopf und Kennzeichen', async () => '{"format":"steuerfall","verschluesselt":true}', 'x', beschaedigt],
+    ['falsches Passwort', () => gut, 'falsch', passwortFalsch],
+    ['anderes Salz', mit({ salt: bytes(16) }), 'richtig', passwortFalsch],
+    ['kein Passwort', () => gut, undefined, [PasswortFehler, 'Diese Datei ist mit einem Passwort geschützt.']],
+    ['richtiges Passwort', () => gut, 'richtig', 'gelesen'],
+    [
+      'unverschlüsselt mit Kennzeichen false',
+      async () => (await schreibeFalldatei(fall())).replace('{', '{"verschluesselt":false,'),
+      undefined,
+      'gelesen',
+    ],
+  ])('%s', async (_, datei, passwort, erwartet) => {
+    const ergebnis = await liesFalldatei(await datei(), passwort);
+    if (erwartet === 'gelesen') {
+      expect(gelesen(ergebnis).daten).toEqual(fall().daten);
+      return;
     }
+    const fehler = fehlerVon(ergebnis);
+    expect(fehler).toBeInstanceOf(erwartet[0]);
+    expect(fehler.message).toBe(erwartet[1]);
   });
 
-  test('entschlüsselter Inhalt, der kein Objekt ist, ist keine Falldatei', async () => {
-    const salt = new Uint8Array(16);
-    const iv = new Uint8Array(12);
-    const { schluesselAusPasswort } = await import('./falldatei');
-    const schluessel = await schluesselAusPasswort('pw', salt);
-    const geheim = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, schluessel, new TextEncoder().encode('[1,2]'));
-    const text = JSON.stringify({
-      format: 'steuerfall',
-      verschluesselt: true,
-      salt: base64Kodieren(salt),
-      iv: base64Kodieren(iv),
-      inhalt: base64Kodieren(new Uint8Array(geheim)),
-    });
-    expect(fehlerVon(await liesFalldatei(text, 'pw'))).toBeInstanceOf(FalldateiFehler);
+  test('was das Betragsfeld annimmt, behält die Datei; darüber sagt das Lesen, was fehlt', async () => {
+    const f = fall();
+    f.daten.kap.ertraege = groessterBetrag;
+    const an = await liesFalldatei(await schreibeFalldatei(f));
+    expect(gelesen(an).daten.kap.ertraege).toBe(groessterBetrag);
+    expect(an.ok && an.kuerzungen).toEqual([]);
+
+    const text = JSON.stringify({ format: 'steuerfall', name: 'x'.repeat(1001), daten: { kap: { ertraege: 1e16 } } });
+    const darueber = await liesFalldatei(text);
+    expect(gelesen(darueber).daten.kap.ertraege).toBe(0);
+    expect(gelesen(darueber).name).toHaveLength(1000);
+    expect(darueber.ok && darueber.kuerzungen).toEqual([
+      'Der Name des Falls war länger als 1.000 Zeichen und wurde gekürzt.',
+      'Eine Zahl war größer als 1.000.000.000.000.000 und wurde nicht übernommen; dort steht jetzt der Vorgabewert.',
+    ]);
+  });
+
+  test('ein Passwort mit einer Zeichenhälfte ohne Partner wird beim Schreiben abgelehnt, beim Lesen nicht', async () => {
+    for (const passwort of ['x\uD800', 'x\uDFFF', '\uDE00😀']) {
+      await expect(schreibeFalldatei(fall(), passwort)).rejects.toThrow(
+        new FalldateiFehler(MELDUNG_PASSWORT_UNVOLLSTAENDIG),
+      );
+    }
+    // Vollständige Paare sind gewöhnliche Zeichen.
+    const mitEmoji = await schreibeFalldatei(fall(), 'pw😀');
+    expect(gelesen(await liesFalldatei(mitEmoji, 'pw😀')).name).toBe('Familie Beispiel');
+    // Frühere Dateien mit solchen Passwörtern: UTF-8 machte U+FFFD daraus; sie öffnen weiter.
+    const alt = await verschluesseleSelbst(JSON.stringify({ name: 'Alt', daten: {} }), 'x\uD800');
+    expect(gelesen(await liesFalldatei(alt, 'x\uD800')).name).toBe('Alt');
   });
 });
 
@@ -173,9 +264,9 @@ describe('liesFalldatei: Inhalt', () => {
     },
   );
 
-  test('ohne daten die Vorgaben von 2025, ohne oder mit leerem Namen „Importierter Steuerfall“, ohne Themen keine', async () => {
+  test('leere daten die Vorgaben von 2025, ohne oder mit leerem Namen „Importierter Steuerfall“, ohne Themen keine', async () => {
     for (const name of [undefined, '', null, {}]) {
-      const f = gelesen(await liesFalldatei(JSON.stringify({ format: 'steuerfall', name })));
+      const f = gelesen(await liesFalldatei(JSON.stringify({ format: 'steuerfall', name, daten: {} })));
       expect(f.name).toBe('Importierter Steuerfall');
       expect(f.daten).toEqual(leereFalldaten());
       expect(f.besucht).toEqual([]);
@@ -186,11 +277,11 @@ describe('liesFalldatei: Inhalt', () => {
   test('neue id und jetzt als Änderungszeit; besucht nur als Liste von Texten', async () => {
     const vorher = Date.now();
     const f = gelesen(
-      await liesFalldatei(JSON.stringify({ format: 'steuerfall', besucht: ['lohn', 3, null, 'kinder'] })),
+      await liesFalldatei(JSON.stringify({ format: 'steuerfall', besucht: ['lohn', 3, null, 'kinder'], daten: {} })),
     );
     expect(f.geaendert).toBeGreaterThanOrEqual(vorher);
     expect(f.besucht).toEqual(['lohn', 'kinder']);
-    const g = gelesen(await liesFalldatei(JSON.stringify({ format: 'steuerfall', besucht: 'lohn' })));
+    const g = gelesen(await liesFalldatei(JSON.stringify({ format: 'steuerfall', besucht: 'lohn', daten: {} })));
     expect(g.besucht).toEqual([]);
     expect(g.id).not.toBe(f.id);
   });
@@ -272,6 +363,7 @@ describe('Belegdateien in der Falldatei', () => {
   test('unlesbare Einträge werden übergangen, fehlender Typ wird application/octet-stream', async () => {
     const text = JSON.stringify({
       format: 'steuerfall',
+      daten: { belege: ['gut', 'kaputt', 'keinText', 'keinObjekt', '__proto__'].map((id) => beleg(id, 'x')) },
       belegdateien: {
         gut: { daten: 'SGFsbG8=' },
         kaputt: { typ: 'image/png', daten: '%%%' },
@@ -286,6 +378,45 @@ describe('Belegdateien in der Falldatei', () => {
     expect((await ziel.holeBelegdatei('gut'))?.type).toBe('application/octet-stream');
   });
 
+  test('eine andere Datei unter derselben id bleibt: der importierte Beleg bekommt eine neue id', async () => {
+    const ziel = await ablageMit({ b1: new Blob(['Rechnung des anderen Falls'], { type: 'application/pdf' }) });
+    const text = JSON.stringify({
+      format: 'steuerfall',
+      daten: { belege: [beleg('b1', 'neu.pdf'), beleg('b2', 'zwei.pdf')] },
+      belegdateien: {
+        b1: { typ: 'application/pdf', daten: base64Kodieren(new TextEncoder().encode('Importierte Rechnung')) },
+        b2: { typ: 'image/png', daten: 'SGFsbG8=' },
+      },
+    });
+    const f = gelesen(await liesFalldatei(text, undefined, ziel));
+    const [neu, zwei] = f.daten.belege;
+    expect(neu!.id).not.toBe('b1');
+    expect(neu!.dateiName).toBe('neu.pdf');
+    expect(zwei!.id).toBe('b2');
+    expect(await (await ziel.holeBelegdatei('b1'))?.text()).toBe('Rechnung des anderen Falls');
+    expect(await (await ziel.holeBelegdatei(neu!.id))?.text()).toBe('Importierte Rechnung');
+    expect(ziel.ids().sort()).toEqual(['b1', 'b2', neu!.id].sort());
+
+    // Gleiche Bytes, anderer Medientyp: auch das ist eine andere Datei.
+    const gleicheBytes = JSON.stringify({
+      format: 'steuerfall',
+      daten: { belege: [beleg('b2', 'zwei.png')] },
+      belegdateien: { b2: { typ: 'image/jpeg', daten: 'SGFsbG8=' } },
+    });
+    expect(gelesen(await liesFalldatei(gleicheBytes, undefined, ziel)).daten.belege[0]!.id).not.toBe('b2');
+  });
+
+  test('Dateien, auf die kein Beleg des Falls zeigt, werden nicht abgelegt', async () => {
+    const text = JSON.stringify({
+      format: 'steuerfall',
+      daten: { belege: [beleg('da', 'a.pdf')] },
+      belegdateien: { da: { daten: 'SGFsbG8=' }, fremd: { daten: 'SGFsbG8=' }, auchFremd: { daten: 'SGFsbG8=' } },
+    });
+    const ziel = fluechtigeBelegdateiablage();
+    gelesen(await liesFalldatei(text, undefined, ziel));
+    expect(ziel.ids()).toEqual(['da']);
+  });
+
   test('eine Datei, deren Speichern scheitert, hält weder den Import noch die übrigen Dateien auf', async () => {
     const ziel = fluechtigeBelegdateiablage();
     const ablage: Belegdateiablage = {
@@ -296,6 +427,7 @@ describe('Belegdateien in der Falldatei', () => {
     const text = JSON.stringify({
       format: 'steuerfall',
       name: 'Mit Belegen',
+      daten: { belege: [beleg('voll', 'a.pdf'), beleg('passt', 'b.pdf')] },
       belegdateien: { voll: { daten: 'SGFsbG8=' }, passt: { daten: 'SGFsbG8=' } },
     });
     expect(gelesen(await liesFalldatei(text, undefined, ablage)).name).toBe('Mit Belegen');
@@ -374,6 +506,39 @@ describe('Eigenschaften', () => {
       ),
       { numRuns: 4 },
     );
+  });
+
+  test('ein umgekipptes Byte irgendwo in der verschlüsselten Datei: abgelehnt oder genau der geschriebene Fall', async () => {
+    const f = fall({ themen: { kinder: true } });
+    f.daten.kinder = [{ ...leeresKind(), vorname: 'Ida', betreuungskosten: 1200.5 }];
+    const text = await schreibeFalldatei(f, 'richtig');
+    const bytes = new TextEncoder().encode(text);
+    // Der Kopf bis zum Chiffrat ist kurz, aber dort sitzen Kennzeichen, Salz und IV: halb so oft dorthin.
+    const kopf = text.indexOf('"inhalt"') + 12;
+    const stellen = fc.oneof(fc.nat({ max: kopf }), fc.nat({ max: bytes.length - 1 }));
+    // Das Passwort bleibt immer dasselbe: die teure Ableitung je Salz nur einmal.
+    const abgeleitet = new Map<string, Promise<CryptoKey>>();
+    const ableiten = crypto.subtle.deriveKey.bind(crypto.subtle);
+    const spion = vi.spyOn(crypto.subtle, 'deriveKey').mockImplementation((verfahren, basis, ziel, ...rest) => {
+      const salt = (verfahren as Pbkdf2Params).salt as Uint8Array;
+      const schluessel = base64Kodieren(new Uint8Array(salt.buffer, salt.byteOffset, salt.byteLength));
+      if (!abgeleitet.has(schluessel)) abgeleitet.set(schluessel, ableiten(verfahren, basis, ziel, ...rest));
+      return abgeleitet.get(schluessel)!;
+    });
+    try {
+      await fc.assert(
+        fc.asyncProperty(stellen, fc.integer({ min: 1, max: 255 }), async (stelle, maske) => {
+          const kaputt = bytes.slice();
+          kaputt[stelle] = kaputt[stelle]! ^ maske;
+          const ergebnis = await liesFalldatei(new TextDecoder().decode(kaputt), 'richtig');
+          if (ergebnis.ok) gleicherInhalt(f, ergebnis.fall);
+          else expect(ergebnis.fehler.message).not.toBe('');
+        }),
+        { numRuns: 300 },
+      );
+    } finally {
+      spion.mockRestore();
+    }
   });
 
   test('beliebiger Text wirft nie aus liesFalldatei heraus', async () => {

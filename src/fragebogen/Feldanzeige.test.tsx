@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { leereFalldaten, leererJob } from '../rechnen';
+import { laengsterText, leereFalldaten, leererJob, zahlText } from '../rechnen';
 import type { Falldaten } from '../rechnen';
 import { Kartenfeld } from './Kartenfeld';
 import type { Feldkontext } from './Feldkontext';
@@ -204,6 +204,25 @@ describe('Auswahl und Text', () => {
     expect(screen.queryByRole('switch')).toBeNull();
     await user.type(screen.getByRole('textbox', { name: 'IBAN' }), 'DE1');
     expect(stand.daten.allg.iban).toBe('DE1');
+  });
+
+  test('Texte haben eine Höchstlänge; ein zu langer eingefügter Text wird gekürzt und das gesagt', async () => {
+    const { stand, user } = aufbauen([{ typ: 'text', pfad: 'allg.iban', label: 'IBAN' }]);
+    const feld = screen.getByRole<HTMLInputElement>('textbox', { name: 'IBAN' });
+    expect(feld.maxLength).toBe(laengsterText);
+    const meldung = `Der eingefügte Text war zu lang; übernommen wurden die ersten ${zahlText(laengsterText)} Zeichen.`;
+
+    await user.click(feld);
+    await user.paste('x'.repeat(laengsterText - 2));
+    expect(screen.queryByText(meldung)).toBeNull();
+    await user.paste('DE12');
+    expect(stand.daten.allg.iban).toHaveLength(laengsterText);
+    expect(screen.getByRole('status').textContent).toBe(meldung);
+    expect(feld.getAttribute('aria-describedby')).toBe(screen.getByRole('status').id);
+
+    // Die nächste eigene Änderung nimmt die Meldung zurück.
+    await user.type(feld, '{Backspace}');
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import type { Feldkontext } from './Feldkontext';
 import { wertAnPfad } from './pfad';
 import type { Eintrag, Option, Unterfeld } from './typen';
+import { Texteingabe } from './Texteingabe';
 import { Zahleneingabe } from './Zahleneingabe';
 
 export interface FeldanzeigeProps {
@@ -101,15 +102,25 @@ export function Feldanzeige({ feld, pfad, k, eintrag }: FeldanzeigeProps) {
       );
       break;
     case 'datum':
-    case 'text':
       eingabe = (
         <input
           id={id}
-          type={feld.typ === 'datum' ? 'date' : 'text'}
+          type="date"
           autoComplete="off"
           value={typeof wert === 'string' ? wert : ''}
           onFocus={zeigeHilfe}
           onChange={(e) => k.aendere(pfad, e.target.value)}
+        />
+      );
+      break;
+    case 'text':
+      eingabe = (
+        <Texteingabe
+          id={id}
+          autoComplete="off"
+          wert={typeof wert === 'string' ? wert : ''}
+          beiFokus={zeigeHilfe}
+          aendere={(text) => k.aendere(pfad, text)}
         />
       );
       break;

@@ -7,3 +7,7 @@ export type { ListenfeldProps } from './Listenfeld';
 export { Kartenfeld, feldSchluessel } from './Kartenfeld';
 export { Themenseite } from './Themenseite';
 export type { ThemenseiteKontext, ThemenseiteProps } from './Themenseite';
+export { Fehlergrenze } from './Fehlergrenze';
+export type { FehlergrenzeProps } from './Fehlergrenze';
+export { Texteingabe } from './Texteingabe';
+export type { TexteingabeProps } from './Texteingabe';

@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { ersetzePlatzhalter, gruppeSichtbar, type Feldkontext, type PersonSchluessel, type Seite } from '../fragebogen';
-import { Kartenfeld, feldSchluessel } from '../fragebogen/komponenten';
+import { Fehlergrenze, Kartenfeld, feldSchluessel } from '../fragebogen/komponenten';
 import { vornameOder } from '../rechner';
 import type { Steuerfall } from '../rechnen';
 import type { GeheZu } from './seitenkontext';
@@ -70,18 +70,27 @@ export function Hauptspalte({
           ))}
         </div>
       ) : null}
-      {sonderansicht}
-      {gruppen.map((g) => (
-        <section className="karte" key={`${k.person}:${g.titel}`} aria-label={ersetzePlatzhalter(g.titel, jahr)}>
-          <h2 className="karte-titel">{ersetzePlatzhalter(g.titel, jahr)}</h2>
-          {g.text ? <p className="karte-text">{ersetzePlatzhalter(g.text, jahr)}</p> : null}
-          <div className="feldraster">
-            {g.felder.map((f) => (
-              <Kartenfeld key={feldSchluessel(f, k.person)} feld={f} k={k} />
-            ))}
-          </div>
-        </section>
-      ))}
+      {/* Eine Seite, die sich nicht zeichnen lässt, nimmt weder Navigation noch Blättern mit. */}
+      <Fehlergrenze
+        meldung="Diese Seite konnte nicht angezeigt werden."
+        {...(seite.id === 'uebersicht'
+          ? {}
+          : { zurueck: { text: 'Zur Übersicht', aktion: () => geheZu('uebersicht') } })}
+        neuBei={[seite.id, k.person, fall.daten]}
+      >
+        {sonderansicht}
+        {gruppen.map((g) => (
+          <section className="karte" key={`${k.person}:${g.titel}`} aria-label={ersetzePlatzhalter(g.titel, jahr)}>
+            <h2 className="karte-titel">{ersetzePlatzhalter(g.titel, jahr)}</h2>
+            {g.text ? <p className="karte-text">{ersetzePlatzhalter(g.text, jahr)}</p> : null}
+            <div className="feldraster">
+              {g.felder.map((f) => (
+                <Kartenfeld key={feldSchluessel(f, k.person)} feld={f} k={k} />
+              ))}
+            </div>
+          </section>
+        ))}
+      </Fehlergrenze>
       <div className="blaettern nicht-drucken">
         {vorher ? (
           <button type="button" className="knopf" onClick={() => geheZu(vorher.id)}>

@@ -1,4 +1,5 @@
 import { bereiche, type Seite } from '../fragebogen';
+import { Texteingabe } from '../fragebogen/komponenten';
 import type { Hinweis } from '../pruefung';
 import { Programmdaten, werteFuer, type Steuerfall } from '../rechnen';
 import type { GeheZu } from './seitenkontext';
@@ -52,13 +53,7 @@ export function Navigation({
         Steuerjahr {jahr}
         {voraus ? ' · Vorausberechnung' : ''}
       </p>
-      <input
-        className="nav-name"
-        type="text"
-        aria-label="Bezeichnung des Steuerfalls"
-        value={fall.name}
-        onChange={(e) => benenne(e.target.value)}
-      />
+      <Texteingabe className="nav-name" ariaLabel="Bezeichnung des Steuerfalls" wert={fall.name} aendere={benenne} />
       <nav aria-label="Abschnitte der Steuererklärung">
         {bereiche.map((bereich) => {
           const imBereich = seiten.filter((s) => s.bereich === bereich);

@@ -17,11 +17,12 @@ function fall(name: string, daten = leereFalldaten(2025)): Steuerfall {
 }
 
 /** Startet mit dieser gespeicherten Liste; ein Eintrag, der kein Fall ist, macht sie teilweise unlesbar. */
-function starte(gespeichert: unknown[], adresse = '') {
+function starte(gespeichert: unknown[], { adresse = '', lesbar = true }: { adresse?: string; lesbar?: boolean } = {}) {
   const dienste = {
     ...testDienste({ inhalt: { [FAELLE_SCHLUESSEL]: JSON.stringify(gespeichert) } }),
     verlauf: fluechtigerVerlauf(adresse),
   };
+  dienste.speicher.sperreLesen(!lesbar);
   // Jedes Speichern der Fallliste mitschreiben; `gelingt` spielt einen vollen Speicher.
   const mitschreibend: Speicher = {
     ...dienste.speicher,
@@ -78,6 +79,29 @@ describe('Automatisches Speichern', () => {
     oeffne('Rest');
     fireEvent.change(nameFeld(), { target: { value: 'Rest neu' } });
     warte(250);
+    expect(speicher.speichere).toHaveLength(1);
+  });
+
+  test('ein Speicher, der gerade nicht zu lesen ist, wird nicht überschrieben; seine Fälle kommen zurück', async () => {
+    const gespeichert = starte([fall('Alt'), fall('Älter')], { lesbar: false }).speicher;
+    expect(screen.getByRole('alert').textContent).toMatch(
+      /^Die gespeicherten Steuerfälle ließen sich gerade nicht lesen\./,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Musterfall ausprobieren' }));
+    warte(250);
+    expect(speicher.speichere).toHaveLength(0);
+    expect(screen.getByRole('alert').textContent).toMatch(/^Automatisches Speichern ist fehlgeschlagen/);
+
+    gespeichert.sperreLesen(false);
+    fireEvent.change(nameFeld(), { target: { value: 'Muster' } });
+    warte(250);
+    await act(() => Promise.resolve());
+    expect(speicher.speichere.map((l) => l.map((f) => f.name))).toEqual([['Muster', 'Alt', 'Älter']]);
+    fireEvent.click(screen.getByRole('button', { name: '← Alle Steuerfälle' }));
+    const zeilen = [...document.querySelectorAll('.fallzeile-name')].map((z) => z.textContent);
+    expect(zeilen).toEqual(['Muster', 'Alt', 'Älter']);
+    // Die übernommene Liste steht so schon im Speicher: kein weiteres Schreiben.
+    warte(1000);
     expect(speicher.speichere).toHaveLength(1);
   });
 
@@ -175,7 +199,7 @@ describe('Adresse, Zurück und Neuladen', () => {
   });
 
   test('neu geladen steht derselbe Fall auf derselben Seite da, der Fokus an der Überschrift', () => {
-    const { verlauf } = starte([fall('Neu geladen')], '/fall/id-Neu%20geladen/lohn');
+    const { verlauf } = starte([fall('Neu geladen')], { adresse: '/fall/id-Neu%20geladen/lohn' });
     expect(titel().textContent).toBe('Lohn und Gehalt');
     expect(document.activeElement).toBe(titel());
     expect(nameFeld()).toHaveProperty('value', 'Neu geladen');
@@ -190,7 +214,7 @@ describe('Adresse, Zurück und Neuladen', () => {
     // Die Meldung über unlesbare Fälle stünde sonst hinter dem geöffneten Fall.
     ['eine teils unlesbare Liste', [fall('Da'), 'kein Fall'], '/fall/id-Da/lohn'],
   ])('%s: die Startseite, und die Adresse wird berichtigt statt ein neuer Eintrag', (_, liste, adresse) => {
-    const { verlauf } = starte(liste, adresse);
+    const { verlauf } = starte(liste, { adresse });
     expect(titel().textContent).toBe('Lindquell Steuererklärung 2026');
     expect(verlauf.eintraege()).toEqual({ liste: [''], stelle: 0 });
   });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { erzeugeFaellespeicher, type Faellespeicher } from '../faelle';
 import { Startseite } from '../faelle/komponenten';
 import { findeSeite, seiten as katalog } from '../fragebogen';
+import { Fehlergrenze } from '../fragebogen/komponenten';
 import type { Plattformdienste, Verlauf } from '../plattform';
 import { Programmdaten, type Steuerfall } from '../rechnen';
 import { adresseFuer, liesAdresse } from './adresse';
@@ -176,5 +177,14 @@ export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
     ],
   );
   if (!fall) return startseite;
-  return <Arbeitsbereich zustand={zustand} fall={fall} sende={sende} dienste={dienste} />;
+  // Auch wenn Rechnung oder Navigation eines Falls scheitern: der Weg zu den anderen Fällen bleibt.
+  return (
+    <Fehlergrenze
+      meldung={`Der Steuerfall „${fall.name}“ konnte nicht angezeigt werden.`}
+      zurueck={{ text: 'Zu allen Steuerfällen', aktion: () => sende({ typ: 'schliesse' }) }}
+      neuBei={[fall.id]}
+    >
+      <Arbeitsbereich zustand={zustand} fall={fall} sende={sende} dienste={dienste} />
+    </Fehlergrenze>
+  );
 }

@@ -1,4 +1,4 @@
-export type { Speicher, FluechtigerSpeicher, FluechtigerSpeicherOptionen } from './speicher';
+export type { Speicher, FluechtigerSpeicher, FluechtigerSpeicherOptionen, Lesung } from './speicher';
 export { lokalerSpeicher, fluechtigerSpeicher } from './speicher';
 export type { Belegdateiablage, FluechtigeBelegdateiablage } from './belegablage';
 export { indexedDbBelegdateiablage, fluechtigeBelegdateiablage } from './belegablage';

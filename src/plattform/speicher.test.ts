@@ -47,6 +47,8 @@ describe('lokalerSpeicher', () => {
     const s = lokalerSpeicher();
     expect(s.schreibe('k', 'neu')).toBe(false);
     expect(s.lies('k')).toBeNull();
+    // Nur die geprüfte Lesung verrät, dass da etwas stehen könnte.
+    expect(s.liesGeprueft('k')).toEqual({ ok: false });
   });
 
   test('ein anderes Fenster leert den ganzen Speicher: gemeldet als entfernt', () => {
@@ -59,6 +61,15 @@ describe('lokalerSpeicher', () => {
 });
 
 describe('fluechtigerSpeicher', () => {
+  test('ein gesperrtes Lesen meldet sich als gescheitert, bis es wieder geht', () => {
+    const s = fluechtigerSpeicher({ inhalt: { k: 'da' } });
+    s.sperreLesen(true);
+    expect(s.liesGeprueft('k')).toEqual({ ok: false });
+    expect(s.lies('k')).toBeNull();
+    s.sperreLesen(false);
+    expect(s.liesGeprueft('k')).toEqual({ ok: true, wert: 'da' });
+  });
+
   test('lehnt Schreiben über der Grenze ab und behält den alten Wert', () => {
     const s = fluechtigerSpeicher({ inhalt: { k: 'alt' }, grenze: 10 });
     expect(s.schreibe('k', '1234567890')).toBe(false);

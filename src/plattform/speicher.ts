@@ -3,9 +3,17 @@
  * Browser scheitern (Speicher voll, vom Nutzer gesperrt, privater Modus);
  * deshalb wirft keine, sondern meldet das Ergebnis.
  */
+/** Ergebnis eines Leseversuchs: ob gelesen werden konnte und, wenn ja, was dastand (null: nichts). */
+export type Lesung = { ok: true; wert: string | null } | { ok: false };
+
 export interface Speicher {
   /** Der gespeicherte Text, oder null, wenn nichts gespeichert ist oder der Speicher gesperrt ist. */
   lies(schluessel: string): string | null;
+  /**
+   * Wie `lies`, unterscheidet aber „nichts gespeichert“ von „nicht lesbar“: Wer einen Stand
+   * überschreiben will, muss wissen, ob er nur gerade nicht zu lesen war.
+   */
+  liesGeprueft(schluessel: string): Lesung;
   /** true, wenn der Text gespeichert wurde; false, wenn der Speicher voll oder gesperrt ist. */
   schreibe(schluessel: string, wert: string): boolean;
   /** true, wenn der Eintrag danach fehlt. */
@@ -34,6 +42,15 @@ export function lokalerSpeicher(): Speicher {
         return lokalerSpeicherObjekt()?.getItem(schluessel) ?? null;
       } catch {
         return null;
+      }
+    },
+    liesGeprueft(schluessel) {
+      const ablage = lokalerSpeicherObjekt();
+      if (!ablage) return { ok: false };
+      try {
+        return { ok: true, wert: ablage.getItem(schluessel) };
+      } catch {
+        return { ok: false };
       }
     },
     schreibe(schluessel, wert) {
@@ -74,6 +91,8 @@ export interface FluechtigerSpeicher extends Speicher {
   eintraege(): Record<string, string>;
   /** Spielt ein anderes Fenster, das den Eintrag geändert hat. */
   aendereVonAussen(schluessel: string, wert: string | null): void;
+  /** Spielt einen Speicher, der sich eine Weile nicht lesen lässt (gesperrt, gestört). */
+  sperreLesen(gesperrt: boolean): void;
 }
 
 export interface FluechtigerSpeicherOptionen {
@@ -88,6 +107,7 @@ export function fluechtigerSpeicher(optionen: FluechtigerSpeicherOptionen = {}):
   const werte = new Map<string, string>(Object.entries(optionen.inhalt ?? {}));
   const beobachter = new Set<{ schluessel: string; rueckruf: (neuerWert: string | null) => void }>();
   const grenze = optionen.grenze ?? Number.POSITIVE_INFINITY;
+  let lesenGesperrt = false;
 
   const belegt = (ohne?: string): number => {
     let summe = 0;
@@ -96,7 +116,8 @@ export function fluechtigerSpeicher(optionen: FluechtigerSpeicherOptionen = {}):
   };
 
   return {
-    lies: (schluessel) => werte.get(schluessel) ?? null,
+    lies: (schluessel) => (lesenGesperrt ? null : (werte.get(schluessel) ?? null)),
+    liesGeprueft: (schluessel) => (lesenGesperrt ? { ok: false } : { ok: true, wert: werte.get(schluessel) ?? null }),
     schreibe(schluessel, wert) {
       if (belegt(schluessel) + schluessel.length + wert.length > grenze) return false;
       werte.set(schluessel, wert);
@@ -112,6 +133,9 @@ export function fluechtigerSpeicher(optionen: FluechtigerSpeicherOptionen = {}):
       return () => beobachter.delete(eintrag);
     },
     eintraege: () => Object.fromEntries(werte),
+    sperreLesen(gesperrt) {
+      lesenGesperrt = gesperrt;
+    },
     aendereVonAussen(schluessel, wert) {
       if (wert === null) werte.delete(schluessel);
       else werte.set(schluessel, wert);

@@ -25,8 +25,10 @@ export function pruefeSpeichervertrag(name: string, erzeuge: () => Speicherumgeb
 
     test('der leere Text ist ein Wert, kein fehlender Eintrag; Entfernen eines fehlenden Eintrags gelingt', () => {
       const { speicher } = erzeuge();
+      expect(speicher.liesGeprueft('k')).toEqual({ ok: true, wert: null });
       expect(speicher.schreibe('k', '')).toBe(true);
       expect(speicher.lies('k')).toBe('');
+      expect(speicher.liesGeprueft('k')).toEqual({ ok: true, wert: '' });
       expect(speicher.entferne('gibt-es-nicht')).toBe(true);
     });
 

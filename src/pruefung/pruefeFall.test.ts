@@ -1,6 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import fc from 'fast-check';
-import { berechneErgebnis, leereFalldaten, leererJob, leeresKind, normalisiereFalldaten, setzeJahr } from '../rechnen';
+import {
+  berechneErgebnis,
+  leereAuslandseinkunft,
+  leereFalldaten,
+  leererJob,
+  leeresKind,
+  leeresMietobjekt,
+  normalisiereFalldaten,
+  setzeJahr,
+} from '../rechnen';
 import type { Falldaten } from '../rechnen';
 import { hinweisArtRang, neuerHinweis, sortiereHinweise } from './hinweis';
 import type { Hinweis, HinweisArt } from './hinweis';
@@ -215,5 +224,35 @@ describe('pruefeFall', () => {
     const d = paar();
     const ergebnis = { ...berechneErgebnis(d), personen: [] };
     expect(() => pruefeFall(d, ergebnis)).not.toThrow();
+  });
+});
+
+describe('riesige Listen', () => {
+  // Über der Zahl, ab der `push(...liste)` den Stapel sprengte (gut 120 000 Argumente).
+  const viele = 130_000;
+  const liste = <T>(eintrag: (i: number) => T) => Array.from({ length: viele }, (_, i) => eintrag(i));
+
+  test.each<[string, (d: Falldaten) => void]>([
+    [
+      'Auslandseinkünfte',
+      (d) => {
+        d.ausland = liste((i) => ({
+          ...leereAuslandseinkunft(),
+          staat: `Staat ${i}`,
+          art: 'anrechnung',
+          einkuenfte: 1,
+          steuer: 1,
+        }));
+      },
+    ],
+    ['Kinder', (d) => void (d.kinder = liste((i) => ({ ...leeresKind(), vorname: `Kind ${i}` })))],
+    ['Lohnsteuerbescheinigungen', (d) => void (d.a.jobs = liste(() => ({ ...leererJob(), brutto: 1000 })))],
+    ['Mietobjekte', (d) => void (d.vermietung = liste(() => ({ ...leeresMietobjekt(), kaltmiete: 1 })))],
+  ])('%s: Rechnung und Prüfung werfen nicht', (_, fuelle) => {
+    const d = leereFalldaten(2025);
+    fuelle(d);
+    const ergebnis = berechneErgebnis(d);
+    expect(Number.isFinite(ergebnis.erstattung)).toBe(true);
+    expect(pruefeFall(d, ergebnis).length).toBeGreaterThan(0);
   });
 });

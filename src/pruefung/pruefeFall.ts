@@ -1,4 +1,4 @@
-import type { Ergebnis, Falldaten } from '../rechnen';
+import { haengeAn, type Ergebnis, type Falldaten } from '../rechnen';
 import { sortiereHinweise } from './hinweis';
 import type { Hinweis } from './hinweis';
 import { datensatz, fallWerte, istZusammen, personenergebnisse } from './regelhilfen';
@@ -18,9 +18,9 @@ export function pruefeFall(daten: Falldaten, ergebnis: Ergebnis): Hinweis[] {
   const zusammen = istZusammen(daten);
 
   const hinweise: Hinweis[] = [];
-  hinweise.push(...regelnPerson(d.a, 'a', zusammen, personen[0], ergebnis, werte));
-  if (zusammen) hinweise.push(...regelnPerson(d.b, 'b', zusammen, personen[1], ergebnis, werte));
-  hinweise.push(...regelnFall(daten, ergebnis, werte));
-  hinweise.push(...regelnAbschluss(daten, ergebnis, werte));
+  haengeAn(hinweise, regelnPerson(d.a, 'a', zusammen, personen[0], ergebnis, werte));
+  if (zusammen) haengeAn(hinweise, regelnPerson(d.b, 'b', zusammen, personen[1], ergebnis, werte));
+  haengeAn(hinweise, regelnFall(daten, ergebnis, werte));
+  haengeAn(hinweise, regelnAbschluss(daten, ergebnis, werte));
   return sortiereHinweise(hinweise);
 }

@@ -1,4 +1,4 @@
-import type { Ergebnis, Falldaten, Jahreswerte } from '../rechnen';
+import { haengeAn, type Ergebnis, type Falldaten, type Jahreswerte } from '../rechnen';
 import type { Hinweis } from './hinweis';
 import { regelnKapital } from './regelnKapital';
 import { regelnAusland } from './regelnAusland';
@@ -29,6 +29,6 @@ const gruppen: readonly Regelgruppe[] = [
  */
 export function regelnAbschluss(daten: Falldaten, ergebnis: Ergebnis, werte: Jahreswerte): Hinweis[] {
   const hinweise: Hinweis[] = [];
-  for (const gruppe of gruppen) hinweise.push(...gruppe(daten, ergebnis, werte));
+  for (const gruppe of gruppen) haengeAn(hinweise, gruppe(daten, ergebnis, werte));
   return hinweise;
 }

@@ -1,5 +1,6 @@
 // Die Rechenschritte als Abschnitte für die Ergebnisseiten, in der Reihenfolge des Steuerbescheids.
 import type { Abschnitt, Rechenzeile } from './ergebnis';
+import { haengeAn } from './anhaengen';
 import { zeilenArbeitnehmer } from './arbeitnehmer';
 import { rundeEuro, zahl, positiv } from './runden';
 import { Centformat, zahlText } from './format';
@@ -30,21 +31,22 @@ function zeilenEinkuenfte(v: Vorbereitung, d: Durchgang): Rechenzeile[] {
   const zeilen: Rechenzeile[] = [];
   for (const p of v.personen) {
     const praefix = v.splitting ? `${p.name}: ` : '';
-    zeilen.push(...zeilenArbeitnehmer(p, praefix, v.werte));
-    zeilen.push(...selbststaendigZeilen(p, praefix));
-    zeilen.push(...weitereEinkuenfteZeilen(p, praefix, v.werte));
+    haengeAn(zeilen, zeilenArbeitnehmer(p, praefix, v.werte));
+    haengeAn(zeilen, selbststaendigZeilen(p, praefix));
+    haengeAn(zeilen, weitereEinkuenfteZeilen(p, praefix, v.werte));
   }
-  zeilen.push(...vermietungZeilen(v.vermietung));
-  zeilen.push(...v.ausland.zeilen);
-  zeilen.push(...kapitalZeilen(v.kapital, d.kapImTarif));
-  zeilen.push(...lufFreibetragZeilen(d.lufFreibetrag, v.luf, v.n, v.werte));
+  haengeAn(zeilen, vermietungZeilen(v.vermietung));
+  haengeAn(zeilen, v.ausland.zeilen);
+  haengeAn(zeilen, kapitalZeilen(v.kapital, d.kapImTarif));
+  haengeAn(zeilen, lufFreibetragZeilen(d.lufFreibetrag, v.luf, v.n, v.werte));
   zeilen.push({ label: 'Summe der Einkünfte', betrag: d.summeEinkuenfte, art: 'summe' });
-  zeilen.push(
-    ...altersentlastungZeilen(
+  haengeAn(
+    zeilen,
+    altersentlastungZeilen(
       v.personen.map((p, i) => ({ altersentlastung: p.altersentlastung, suffix: v.namensZusaetze[i] ?? '' })),
     ),
   );
-  zeilen.push(...alleinerziehendZeilen(v.entlastungAlleinerziehend));
+  haengeAn(zeilen, alleinerziehendZeilen(v.entlastungAlleinerziehend));
   zeilen.push({ label: 'Gesamtbetrag der Einkünfte', betrag: d.gde, art: 'summe' });
   return zeilen;
 }
@@ -114,12 +116,12 @@ function zeilenSteuer(v: Vorbereitung, d: Durchgang): Rechenzeile[] {
       hinweis: `ermäßigte Besteuerung von ${Centformat(v.ausserordentlich)} spart ${Centformat(d.fuenftelVorteil)} gegenüber dem normalen Tarif`,
     });
   }
-  zeilen.push(...d.ermaessigung.zeilen);
-  zeilen.push(...kindergeldZeilen(d.kinder));
+  haengeAn(zeilen, d.ermaessigung.zeilen);
+  haengeAn(zeilen, kindergeldZeilen(d.kinder));
   if (d.riester.zulageHinzugerechnet > 0) {
     zeilen.push({ label: 'Hinzurechnung Riester-Zulage', betrag: rundeEuro(d.riester.zulageHinzugerechnet) });
   }
-  zeilen.push(...abgeltungsteuerZeilen(d.abgeltungsteuer, v.kapital, v.kirchensteueranteil));
+  haengeAn(zeilen, abgeltungsteuerZeilen(d.abgeltungsteuer, v.kapital, v.kirchensteueranteil));
   zeilen.push({ label: 'Festzusetzende Einkommensteuer', betrag: d.festESt, art: 'summe' });
   zeilen.push({ label: 'Solidaritätszuschlag', betrag: d.soli });
   const kirche = kirchenZeile(v, d);
@@ -141,13 +143,13 @@ function zeilenAbrechnung(a: Abrechnung, praemien: Praemien): Rechenzeile[] {
   for (const [label, betrag] of gezahlt) {
     if (betrag > 0) zeilen.push({ label, betrag: 0 - betrag });
   }
-  zeilen.push(...praemienZeilen(praemien));
+  haengeAn(zeilen, praemienZeilen(praemien));
   zeilen.push({
     label: a.erstattung >= 0 ? 'Voraussichtliche Erstattung' : 'Voraussichtliche Nachzahlung',
     betrag: Math.abs(a.erstattung),
     art: 'ergebnis',
   });
-  zeilen.push(...sparzulageZeilen(praemien));
+  haengeAn(zeilen, sparzulageZeilen(praemien));
   return zeilen;
 }
 

@@ -24,8 +24,10 @@ export {
   altersentlastungTabelle,
   altersentlastungWerte,
 } from './jahreswerte';
-export { normalisiereFalldaten } from './normalisieren';
-export { groessterBetrag, laengsterText, listenGrenzen } from './grenzen';
+export { normalisiereFalldaten, normalisiereMitKuerzungen } from './normalisieren';
+export { haengeAn } from './anhaengen';
+export type { Normalisierung } from './normalisieren';
+export { groessterBetrag, kuerzeText, laengsterText, listenGrenzen } from './grenzen';
 export type { Listenschluessel } from './grenzen';
 export { jahrOhneWerte, jahrOhneWerteKurz } from './jahrOhneWerte';
 export type { JahrOhneWerte } from './jahrOhneWerte';

@@ -11,7 +11,9 @@ import {
   leerePosition,
   leereUmsatzsteuerdaten,
 } from './falldaten';
-import { normalisiereFalldaten } from './normalisieren';
+import { zahlText } from './format';
+import { groessterBetrag, kuerzeText, laengsterText, listenGrenzen } from './grenzen';
+import { normalisiereFalldaten, normalisiereMitKuerzungen } from './normalisieren';
 
 type Datensatz = Record<string, unknown>;
 
@@ -372,5 +374,94 @@ describe('Eigenschaft: beliebige Eingabe', () => {
       }),
       { numRuns: 400 },
     );
+  });
+});
+
+describe('Grenzen: zu lange Listen, Texte und zu große Zahlen', () => {
+  // Pfad der Liste, ihre Grenze, Person in der Meldung
+  test.each<[string, keyof typeof listenGrenzen, string]>([
+    ['a.jobs', 'jobs', '„Lohnsteuerbescheinigungen“ von Person A'],
+    ['b.jobs', 'jobs', '„Lohnsteuerbescheinigungen“ von Person B'],
+    ['a.wk.arbeitsmittel', 'arbeitsmittel', '„Arbeitsmittel“ von Person A'],
+    ['b.wk.sonstige', 'sonstige', '„weitere Werbungskosten“ von Person B'],
+    ['a.selbst.ausgabenPosten', 'ausgabenPosten', '„weitere Betriebsausgaben“ von Person A'],
+    ['kinder', 'kinder', '„Kinder“'],
+    ['vermietung', 'vermietung', '„Mietobjekte“'],
+    ['ausland', 'ausland', '„ausländische Einkünfte“'],
+    ['belege', 'belege', '„Belege“'],
+  ])('%s: eine über der Grenze; die ersten bleiben, die Meldung sagt es', (pfad, schluessel, liste) => {
+    const grenze = listenGrenzen[schluessel];
+    const eintraege = Array.from({ length: grenze + 1 }, (_, i) => ({ id: `b${i}`, bezeichnung: `E${i}` }));
+    const geladen: Datensatz = {};
+    let knoten = geladen;
+    const teile = pfad.split('.');
+    for (const teil of teile.slice(0, -1)) knoten = knoten[teil] = {};
+    knoten[teile.at(-1)!] = eintraege;
+
+    const { daten, kuerzungen } = normalisiereMitKuerzungen(geladen);
+    let ergebnis: unknown = daten;
+    for (const teil of teile) ergebnis = (ergebnis as Datensatz)[teil];
+    expect(ergebnis).toHaveLength(grenze);
+    expect((ergebnis as Datensatz[]).at(-1)).toMatchObject({ id: `b${grenze - 1}` });
+    expect(kuerzungen).toEqual([
+      `Die Liste ${liste} hatte ${zahlText(grenze + 1)} Einträge; übernommen wurden die ersten ${zahlText(grenze)}.`,
+    ]);
+
+    // Genau an der Grenze: nichts gekürzt.
+    knoten[teile.at(-1)!] = eintraege.slice(0, grenze);
+    expect(normalisiereMitKuerzungen(geladen).kuerzungen).toEqual([]);
+  });
+
+  test('verworfene Einträge zählen nicht mit; die Grenze gilt je Person', () => {
+    const belege = [...Array.from({ length: 1000 }, (_, i) => ({ id: `b${i}` })), { id: '' }, null, 5];
+    const jobs = Array.from({ length: 100 }, () => leererJob());
+    const { daten, kuerzungen } = normalisiereMitKuerzungen({ belege, a: { jobs }, b: { jobs } });
+    expect(daten.belege).toHaveLength(1000);
+    expect(daten.a.jobs).toHaveLength(100);
+    expect(daten.b.jobs).toHaveLength(100);
+    expect(kuerzungen).toEqual([]);
+  });
+
+  test('Texte über der Grenze werden gekürzt, auch unbekannte Felder; nie mitten in einem Zeichenpaar', () => {
+    const lang = 'x'.repeat(laengsterText + 5);
+    const paar = 'y'.repeat(laengsterText - 1) + '😀';
+    const { daten, kuerzungen } = normalisiereMitKuerzungen({
+      allg: { iban: lang },
+      a: { vorname: paar, jobs: [{ arbeitgeber: lang, notiz: lang }] },
+      belege: [{ id: 'b1', titel: 'x'.repeat(laengsterText) }],
+    });
+    expect(daten.allg.iban).toBe('x'.repeat(laengsterText));
+    expect(daten.a.vorname).toBe('y'.repeat(laengsterText - 1));
+    expect(daten.a.jobs[0]!.arbeitgeber).toHaveLength(laengsterText);
+    expect((daten.a.jobs[0] as unknown as Datensatz).notiz).toHaveLength(laengsterText);
+    expect(daten.belege[0]!.titel).toHaveLength(laengsterText);
+    expect(kuerzungen).toEqual([`4 Texte waren länger als ${zahlText(laengsterText)} Zeichen und wurden gekürzt.`]);
+    expect(kuerzeText('kurz')).toBe('kurz');
+  });
+
+  test('der größte Betrag bleibt; darüber gilt der Vorgabewert, und die Meldung sagt es', () => {
+    const grenzfall = normalisiereMitKuerzungen({ kap: { ertraege: groessterBetrag, verluste: -groessterBetrag } });
+    expect(grenzfall.daten.kap.ertraege).toBe(groessterBetrag);
+    expect(grenzfall.daten.kap.verluste).toBe(-groessterBetrag);
+    expect(grenzfall.kuerzungen).toEqual([]);
+
+    const darueber = normalisiereMitKuerzungen(
+      ausJson('{"kap":{"ertraege":10000000000000000},"kinder":[{"monate":1e400,"extra":-2e15}]}'),
+    );
+    expect(darueber.daten.kap.ertraege).toBe(0);
+    expect(darueber.daten.kinder).toEqual([leeresKind()]);
+    expect(darueber.kuerzungen).toEqual([
+      `3 Zahlen waren größer als ${zahlText(groessterBetrag)} und wurden nicht übernommen; dort steht jetzt der Vorgabewert.`,
+    ]);
+    expect(normalisiereMitKuerzungen({ kap: { ertraege: 2e15 } }).kuerzungen).toEqual([
+      `Eine Zahl war größer als ${zahlText(groessterBetrag)} und wurde nicht übernommen; dort steht jetzt der Vorgabewert.`,
+    ]);
+  });
+
+  test('eine Liste aus einer Million leerer Einträge wird schnell und klein', () => {
+    const text = `{"a":{"jobs":[${'{},'.repeat(999_999)}{}]}}`;
+    const { daten, kuerzungen } = normalisiereMitKuerzungen(ausJson(text));
+    expect(daten.a.jobs).toHaveLength(listenGrenzen.jobs);
+    expect(kuerzungen).toHaveLength(1);
   });
 });
