@@ -4,6 +4,21 @@ import {
   type Belegdateiablage,
   type FluechtigeBelegdateiablage,
 } from './belegablage';
+import { istDesktopAusgabe } from './ausgabe';
+import {
+  browserUmgebung,
+  fluechtigeBrowserumgebung,
+  starteBrowsermodus,
+  type Browsermodus,
+  type FluechtigeBrowserumgebung,
+  type FluechtigeBrowserumgebungOptionen,
+} from './browsermodus';
+import {
+  dienstarbeiterFassung,
+  fluechtigeAppfassung,
+  type Appfassung,
+  type FluechtigeAppfassung,
+} from './fassungswechsel';
 import {
   fluechtigerSpeicher,
   lokalerSpeicher,
@@ -29,14 +44,25 @@ export interface Plattformdienste {
   readonly belegablage: Belegdateiablage;
   /** Kopieren von Werten und Texten. */
   readonly zwischenablage: Zwischenablage;
+  /** Installation als App und dauerhafter Speicher; in der Desktop-Ausgabe untätig. */
+  readonly browsermodus: Browsermodus;
+  /** Die vorgehaltene Fassung des Programms und der Wechsel zu einer neuen. */
+  readonly appfassung: Appfassung;
 }
 
-/** Die Dienste des Browsers: localStorage, IndexedDB und die Zwischenablage des Browsers. */
+/**
+ * Die Dienste des Browsers: localStorage, IndexedDB und die Zwischenablage des Browsers. Startet die
+ * Beobachtung des Browsermodus und, außerhalb der Desktop-Ausgabe, den Dienstarbeiter; einmal je Fenster.
+ */
 export function browserDienste(): Plattformdienste {
+  // Einmal beim Laden: die Brücke des Desktop-Hosts ist da, bevor die Oberfläche startet, oder nie.
+  const desktop = istDesktopAusgabe();
   return {
     speicher: lokalerSpeicher(),
     belegablage: indexedDbBelegdateiablage(),
     zwischenablage: browserZwischenablage(),
+    browsermodus: starteBrowsermodus(browserUmgebung(desktop)),
+    appfassung: dienstarbeiterFassung(desktop),
   };
 }
 
@@ -44,13 +70,22 @@ export interface Testdienste extends Plattformdienste {
   readonly speicher: FluechtigerSpeicher;
   readonly belegablage: FluechtigeBelegdateiablage;
   readonly zwischenablage: FluechtigeZwischenablage;
+  readonly browser: FluechtigeBrowserumgebung;
+  readonly appfassung: FluechtigeAppfassung;
 }
 
 /** Dienste im Arbeitsspeicher, für Tests. */
-export function testDienste(speicher: FluechtigerSpeicherOptionen = {}): Testdienste {
+export function testDienste(
+  speicher: FluechtigerSpeicherOptionen = {},
+  browser: FluechtigeBrowserumgebungOptionen = {},
+): Testdienste {
+  const umgebung = fluechtigeBrowserumgebung(browser);
   return {
     speicher: fluechtigerSpeicher(speicher),
     belegablage: fluechtigeBelegdateiablage(),
     zwischenablage: fluechtigeZwischenablage(),
+    browser: umgebung,
+    browsermodus: starteBrowsermodus(umgebung),
+    appfassung: fluechtigeAppfassung(),
   };
 }

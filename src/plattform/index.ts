@@ -8,3 +8,16 @@ export { dateiHerunterladen } from './download';
 export { base64Kodieren, base64Dekodieren } from './base64';
 export type { Zwischenablage, FluechtigeZwischenablage } from './zwischenablage';
 export { browserZwischenablage, fluechtigeZwischenablage } from './zwischenablage';
+export type {
+  Browsermodus,
+  BrowserStand,
+  Browserumgebung,
+  FluechtigeBrowserumgebung,
+  FluechtigeBrowserumgebungOptionen,
+  GespielteAntwort,
+  Installangebot,
+} from './browsermodus';
+export { browserUmgebung, fluechtigeBrowserumgebung, istIPhoneOderIPad, starteBrowsermodus } from './browsermodus';
+export type { Appfassung, FluechtigeAppfassung } from './fassungswechsel';
+export { dienstarbeiterFassung, fluechtigeAppfassung } from './fassungswechsel';
+export { istDesktopAusgabe } from './ausgabe';
