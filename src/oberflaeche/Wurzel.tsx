@@ -4,7 +4,9 @@ import { Startseite } from '../faelle/komponenten';
 import type { Plattformdienste } from '../plattform';
 import type { Steuerfall } from '../rechnen';
 import { Arbeitsbereich } from './Arbeitsbereich';
+import { Browserkarte, useBitteUmDauerhaftenSpeicher } from './Browserkarte';
 import { Darstellung } from './Darstellung';
+import { useFassungswechsel } from './Fassungswechsel';
 import { RechtlicheHinweise } from './RechtlicheHinweise';
 import { anfangszustand, offenerFall, wurzelReduzierer } from './zustand';
 
@@ -17,7 +19,7 @@ function ladeAnfang(faellespeicher: Faellespeicher) {
 
 /** Die Wurzel des Fensters; die Dienste wählt der Einstieg und sie bleiben für die Lebenszeit des Fensters. */
 export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
-  const { speicher, belegablage } = dienste;
+  const { speicher, belegablage, browsermodus, appfassung } = dienste;
   // Einmal je Fenster: der Fallspeicher merkt sich einen ungesicherten unlesbaren Stand.
   const [faellespeicher] = useState(() => erzeugeFaellespeicher(speicher));
   const [zustand, sende] = useReducer(wurzelReduzierer, faellespeicher, ladeAnfang);
@@ -75,6 +77,8 @@ export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
   }, [belegablage, belegeLoeschen]);
 
   const fall = offenerFall(zustand);
+  useBitteUmDauerhaftenSpeicher(browsermodus, faelle.length);
+  useFassungswechsel(appfassung, !fall);
   const startseite = useMemo(
     () => (
       <Startseite
@@ -86,7 +90,8 @@ export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
         ablage={belegablage}
         geraetebereich={
           <>
-            {/* Hier kommen die Karte der Browser-Ausgabe und die der Programm-Updates hinzu. */}
+            <Browserkarte browsermodus={browsermodus} />
+            {/* Hier kommt die Karte der Programm-Updates hinzu. */}
             <RechtlicheHinweise />
             <Darstellung speicher={speicher} />
           </>
@@ -94,7 +99,7 @@ export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
         {...(zustand.speicherMeldung ? { speicherMeldung: zustand.speicherMeldung } : {})}
       />
     ),
-    [faelle, oeffne, fuegeHinzu, loesche, dupliziere, belegablage, speicher, zustand.speicherMeldung],
+    [faelle, oeffne, fuegeHinzu, loesche, dupliziere, belegablage, browsermodus, speicher, zustand.speicherMeldung],
   );
   if (!fall) return startseite;
   return <Arbeitsbereich zustand={zustand} fall={fall} sende={sende} dienste={dienste} />;
