@@ -113,11 +113,17 @@ test.describe('Installierbare App im Browser', () => {
     await brutto.blur();
     await expect(brutto).toHaveValue('61.234,00');
 
-    await page.reload();
+    // Auch mit Parametern, wie manche Systeme eine App starten.
+    await page.goto('/?quelle=startbildschirm');
     await expect(startseite(page)).toBeVisible();
     await page.getByRole('button', { name: /^Musterfall Familie Beispiel/ }).click();
     await navigation(page).getByRole('button', { name: 'Lohn und Gehalt' }).click();
     await expect(page.getByRole('textbox', { name: /Bruttoarbeitslohn/ }).first()).toHaveValue('61.234,00');
+
+    // Andere Pfade desselben Ursprungs gehören nicht zum Programm.
+    const andere = await context.newPage();
+    await expect(andere.goto('/anderes/')).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
+    await andere.close();
 
     expect(fremde).toEqual([]);
     expect(fehler).toEqual([]);

@@ -22,6 +22,7 @@ interface Nachrichtenereignis {
 interface Dienstarbeiterbereich {
   // Hier setzt der Bau die Liste der gebauten Dateien mit ihren Prüfsummen ein.
   readonly __WB_MANIFEST: (string | PrecacheEntry)[];
+  readonly registration: { readonly scope: string };
   readonly clients: {
     matchAll(optionen: { type: 'window'; includeUncontrolled: boolean }): Promise<readonly unknown[]>;
   };
@@ -33,8 +34,14 @@ declare const self: Dienstarbeiterbereich;
 
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
-// Jede Seitenanfrage im Bereich bekommt die Startseite; das Programm hat nur die eine.
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+// Die Startseite auch mit Anfrageteil, etwa wenn ein System die App mit Parametern startet. Andere Pfade
+// desselben Ursprungs gehören nicht zum Programm und gehen weiter ans Netz.
+const bereich = new URL(self.registration.scope).pathname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('index.html'), {
+    allowlist: [new RegExp(`^${bereich}(index\\.html)?(\\?.*)?$`)],
+  }),
+);
 
 async function wechsleWennAllein(): Promise<void> {
   // Auch Fenster zählen, die noch keinen Dienstarbeiter haben: sie laufen ebenfalls mit der alten Fassung.
