@@ -31,7 +31,7 @@ function inhaltsrichtlinieImBau(): Plugin {
 }
 
 // Beschreibung der installierbaren App; liegt neben der Startseite, die auf sie verweist.
-export const appBeschreibung: Partial<ManifestOptions> = {
+const appBeschreibung: Partial<ManifestOptions> = {
   name: 'Lindquell Steuererklärung 2026',
   short_name: 'Steuer',
   description: 'Steuerprogramm für die Einkommensteuererklärung – ohne Konto, alle Daten bleiben auf dem Gerät.',
