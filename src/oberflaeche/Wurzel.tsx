@@ -7,7 +7,9 @@ import type { Plattformdienste, Verlauf } from '../plattform';
 import { Programmdaten, type Steuerfall } from '../rechnen';
 import { adresseFuer, liesAdresse } from './adresse';
 import { Arbeitsbereich } from './Arbeitsbereich';
+import { Browserkarte, useBitteUmDauerhaftenSpeicher } from './Browserkarte';
 import { Darstellung } from './Darstellung';
+import { useFassungswechsel } from './Fassungswechsel';
 import { RechtlicheHinweise } from './RechtlicheHinweise';
 import { Speicheralarm } from './Speicheralarm';
 import { Updatebereich } from './Updatebereich';
@@ -69,7 +71,7 @@ function useAdressabgleich(verlauf: Verlauf, zustand: Wurzelzustand, sende: (akt
 
 /** Die Wurzel des Fensters; die Dienste wählt der Einstieg und sie bleiben für die Lebenszeit des Fensters. */
 export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
-  const { speicher, belegablage, verlauf } = dienste;
+  const { speicher, belegablage, verlauf, browsermodus, appfassung } = dienste;
   // Einmal je Fenster: der Fallspeicher merkt sich einen ungesicherten unlesbaren Stand.
   const [faellespeicher] = useState(() => erzeugeFaellespeicher(speicher));
   const [zustand, sende] = useReducer(wurzelReduzierer, { faellespeicher, verlauf }, ladeAnfang);
@@ -142,6 +144,9 @@ export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
   }, [offen]);
 
   const { speichernFehlgeschlagen } = zustand;
+
+  useBitteUmDauerhaftenSpeicher(browsermodus, faelle.length);
+  useFassungswechsel(appfassung, !fall);
   const startseite = useMemo(
     () => (
       <Startseite
@@ -153,7 +158,7 @@ export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
         ablage={belegablage}
         geraetebereich={
           <>
-            {/* Hier kommt die Karte der Browser-Ausgabe hinzu. */}
+            <Browserkarte browsermodus={browsermodus} />
             <RechtlicheHinweise />
             <Updatebereich bruecke={dienste.updates} />
             <Darstellung speicher={speicher} />
@@ -170,6 +175,7 @@ export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
       loesche,
       dupliziere,
       belegablage,
+      browsermodus,
       speicher,
       dienste.updates,
       zustand.speicherMeldung,

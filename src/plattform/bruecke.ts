@@ -27,6 +27,19 @@ export function brueckeAus(ort: unknown): Partial<LindquellDesktop> {
   };
 }
 
+/**
+ * true in der Desktop-Ausgabe: dort veröffentlicht der Host die Brücke ins Fenster, bevor die Oberfläche
+ * lädt. Auch eine Brücke, deren Gruppen nicht passen, zählt: dann fehlen nur deren Funktionen.
+ */
+export function istDesktopAusgabe(): boolean {
+  try {
+    const roh: unknown = (globalThis as { lindquellDesktop?: unknown }).lindquellDesktop;
+    return typeof roh === 'object' && roh !== null;
+  } catch {
+    return false;
+  }
+}
+
 // Einmal beim Laden der Oberfläche festgestellt.
 let erkannt: Partial<LindquellDesktop> | undefined;
 const desktop = () => (erkannt ??= brueckeAus(globalThis));

@@ -7,6 +7,21 @@ import {
   type Belegdateiablage,
   type FluechtigeBelegdateiablage,
 } from './belegablage';
+import { istDesktopAusgabe } from './bruecke';
+import {
+  browserUmgebung,
+  fluechtigeBrowserumgebung,
+  starteBrowsermodus,
+  type Browsermodus,
+  type FluechtigeBrowserumgebung,
+  type FluechtigeBrowserumgebungOptionen,
+} from './browsermodus';
+import {
+  dienstarbeiterFassung,
+  fluechtigeAppfassung,
+  type Appfassung,
+  type FluechtigeAppfassung,
+} from './fassungswechsel';
 import {
   fluechtigerSpeicher,
   lokalerSpeicher,
@@ -39,10 +54,19 @@ export interface Plattformdienste {
   readonly updates: UpdateBruecke | undefined;
   /** Adresse und Zurück des Fensters: Fall und Seite. */
   readonly verlauf: Verlauf;
+  /** Installation als App und dauerhafter Speicher; in der Desktop-Ausgabe untätig. */
+  readonly browsermodus: Browsermodus;
+  /** Die vorgehaltene Fassung des Programms und der Wechsel zu einer neuen. */
+  readonly appfassung: Appfassung;
 }
 
-/** Die Dienste des Browsers: localStorage, IndexedDB, die Zwischenablage und der Verlauf des Browsers. */
+/**
+ * Die Dienste des Browsers: localStorage, IndexedDB, die Zwischenablage und der Verlauf des Browsers. Startet
+ * die Beobachtung des Browsermodus und, außerhalb der Desktop-Ausgabe, den Dienstarbeiter; einmal je Fenster.
+ */
 export function browserDienste(): Plattformdienste {
+  // Einmal beim Laden: die Brücke des Desktop-Hosts ist da, bevor die Oberfläche startet, oder nie.
+  const desktop = istDesktopAusgabe();
   return {
     speicher: lokalerSpeicher(),
     belegablage: indexedDbBelegdateiablage(),
@@ -50,6 +74,8 @@ export function browserDienste(): Plattformdienste {
     drucke: druckeSeite,
     updates: updateBruecke(),
     verlauf: browserVerlauf(),
+    browsermodus: starteBrowsermodus(browserUmgebung(desktop)),
+    appfassung: dienstarbeiterFassung(desktop),
   };
 }
 
@@ -58,10 +84,16 @@ export interface Testdienste extends Plattformdienste {
   readonly belegablage: FluechtigeBelegdateiablage;
   readonly zwischenablage: FluechtigeZwischenablage;
   readonly verlauf: FluechtigerVerlauf;
+  readonly browser: FluechtigeBrowserumgebung;
+  readonly appfassung: FluechtigeAppfassung;
 }
 
 /** Dienste im Arbeitsspeicher, für Tests. */
-export function testDienste(speicher: FluechtigerSpeicherOptionen = {}): Testdienste {
+export function testDienste(
+  speicher: FluechtigerSpeicherOptionen = {},
+  browser: FluechtigeBrowserumgebungOptionen = {},
+): Testdienste {
+  const umgebung = fluechtigeBrowserumgebung(browser);
   return {
     speicher: fluechtigerSpeicher(speicher),
     belegablage: fluechtigeBelegdateiablage(),
@@ -69,5 +101,8 @@ export function testDienste(speicher: FluechtigerSpeicherOptionen = {}): Testdie
     drucke: () => {},
     updates: undefined,
     verlauf: fluechtigerVerlauf(),
+    browser: umgebung,
+    browsermodus: starteBrowsermodus(umgebung),
+    appfassung: fluechtigeAppfassung(),
   };
 }

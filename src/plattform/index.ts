@@ -14,3 +14,16 @@ export { assistentBruecke, updateBruecke, leseUpdatestatus, fluechtigeUpdateBrue
 export type { KiBruecke, UpdateBruecke, Updatestatus, Updatezustand } from '../host';
 export type { Verlauf, FluechtigerVerlauf } from './verlauf';
 export { browserVerlauf, fluechtigerVerlauf } from './verlauf';
+export type {
+  Browsermodus,
+  BrowserStand,
+  Browserumgebung,
+  FluechtigeBrowserumgebung,
+  FluechtigeBrowserumgebungOptionen,
+  GespielteAntwort,
+  Installangebot,
+} from './browsermodus';
+export { browserUmgebung, fluechtigeBrowserumgebung, istIPhoneOderIPad, starteBrowsermodus } from './browsermodus';
+export type { Appfassung, FluechtigeAppfassung } from './fassungswechsel';
+export { dienstarbeiterFassung, fluechtigeAppfassung } from './fassungswechsel';
+export { istDesktopAusgabe } from './bruecke';
