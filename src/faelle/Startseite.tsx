@@ -20,6 +20,8 @@ export interface StartseiteProps {
   speicherMeldung?: string;
   /** Wohin importierte Belegdateien gehen. */
   ablage: Belegdateiablage;
+  /** Der Schnell-Check, den die Programmhülle über die Fallliste setzt. */
+  schnellCheck?: ReactNode;
   /**
    * Was die Programmhülle unter die Fallliste setzt: Browser-Karte, rechtliche Hinweise,
    * Programm-Updates und Darstellung, in dieser Reihenfolge.
@@ -67,6 +69,7 @@ export function Startseite({
   dupliziere,
   speicherMeldung,
   ablage,
+  schnellCheck,
   geraetebereich,
 }: StartseiteProps) {
   const [name, setName] = useState('');
@@ -229,7 +232,7 @@ export function Startseite({
         </p>
       ) : null}
 
-      {/* Platz für den Schnellcheck */}
+      {schnellCheck}
 
       <section className="fallliste" aria-labelledby="fallliste-titel">
         <h2 className="abschnitt-titel" id="fallliste-titel">

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { erzeugeFaellespeicher, type Faellespeicher } from '../faelle';
 import { Startseite } from '../faelle/komponenten';
 import type { Plattformdienste } from '../plattform';
+import { SchnellCheck } from '../rechner/komponenten';
 import type { Steuerfall } from '../rechnen';
 import { Arbeitsbereich } from './Arbeitsbereich';
 import { Darstellung } from './Darstellung';
@@ -84,6 +85,7 @@ export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
         loesche={loesche}
         dupliziere={dupliziere}
         ablage={belegablage}
+        schnellCheck={<SchnellCheck uebernimm={(neu) => fuegeHinzu(neu, 'uebersicht')} />}
         geraetebereich={
           <>
             {/* Hier kommen die Karte der Browser-Ausgabe und die der Programm-Updates hinzu. */}
