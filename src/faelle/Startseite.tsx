@@ -24,6 +24,8 @@ export interface StartseiteProps {
   speicheralarm?: ReactNode;
   /** Wohin importierte Belegdateien gehen. */
   ablage: Belegdateiablage;
+  /** Der Schnell-Check, den die Programmhülle über die Fallliste setzt. */
+  schnellCheck?: ReactNode;
   /**
    * Was die Programmhülle unter die Fallliste setzt: Browser-Karte, rechtliche Hinweise,
    * Programm-Updates und Darstellung, in dieser Reihenfolge.
@@ -72,6 +74,7 @@ export function Startseite({
   speicherMeldung,
   speicheralarm,
   ablage,
+  schnellCheck,
   geraetebereich,
 }: StartseiteProps) {
   const [name, setName] = useState('');
@@ -267,7 +270,7 @@ export function Startseite({
         </div>
       ) : null}
 
-      {/* Platz für den Schnellcheck */}
+      {schnellCheck}
 
       <section className="fallliste" aria-labelledby="fallliste-titel">
         <h2 className="abschnitt-titel" id="fallliste-titel">

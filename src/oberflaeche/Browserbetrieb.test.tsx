@@ -83,7 +83,7 @@ describe('Wechsel zu einer neuen Fassung', () => {
     act(() => feld.focus());
     act(() => appfassung.bieteNeueFassung());
     // Von Feld zu Feld bleibt es beim Tippen.
-    act(() => screen.getByRole('combobox', { name: 'Steuerjahr' }).focus());
+    act(() => screen.getAllByRole('combobox', { name: 'Steuerjahr' })[0]!.focus());
     await act(() => new Promise((fertig) => setTimeout(fertig, 0)));
     expect(appfassung.wechsel()).toBe(0);
     act(() => knopf('Anlegen').focus());

@@ -3,7 +3,14 @@ import { Abgabeseite, Elsterweg } from '../abgabe/komponenten';
 import { Belegseite } from '../belege/komponenten';
 import { Themenseite } from '../fragebogen/komponenten';
 import { Pruefseite } from '../pruefung/komponenten';
-import { Berechnungsansicht } from '../rechner/komponenten';
+import {
+  AbfindungsRechner,
+  Berechnungsansicht,
+  DienstwagenRechner,
+  GehaltsRechner,
+  PhotovoltaikCheck,
+  SteuerklassenRechner,
+} from '../rechner/komponenten';
 import type { Plattformdienste } from '../plattform';
 import type { Steuerfall } from '../rechnen';
 import type { Seitenkontext } from './seitenkontext';
@@ -44,6 +51,16 @@ export function Sonderansicht({
       return <Pruefseite kontext={kontext} />;
     case 'berechnung':
       return <Berechnungsansicht kontext={kontext} />;
+    case 'steuerklassen':
+      return <SteuerklassenRechner kontext={kontext} />;
+    case 'gehalt':
+      return <GehaltsRechner kontext={kontext} />;
+    case 'abfindung':
+      return <AbfindungsRechner kontext={kontext} />;
+    case 'dienstwagen':
+      return <DienstwagenRechner kontext={kontext} />;
+    case 'photovoltaik':
+      return <PhotovoltaikCheck kontext={kontext} />;
     case 'abgabe':
       return (
         <Abgabeseite

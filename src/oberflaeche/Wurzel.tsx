@@ -6,6 +6,7 @@ import { Fehlergrenze } from '../fragebogen/komponenten';
 import type { Plattformdienste, Verlauf } from '../plattform';
 import { Programmdaten, type Steuerfall } from '../rechnen';
 import { adresseFuer, liesAdresse } from './adresse';
+import { SchnellCheck } from '../rechner/komponenten';
 import { Arbeitsbereich } from './Arbeitsbereich';
 import { Browserkarte, useBitteUmDauerhaftenSpeicher } from './Browserkarte';
 import { Darstellung } from './Darstellung';
@@ -156,6 +157,7 @@ export function Wurzel({ dienste }: { dienste: Plattformdienste }) {
         loesche={loesche}
         dupliziere={dupliziere}
         ablage={belegablage}
+        schnellCheck={<SchnellCheck uebernimm={(neu) => fuegeHinzu(neu, 'uebersicht')} />}
         geraetebereich={
           <>
             <Browserkarte browsermodus={browsermodus} />
