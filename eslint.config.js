@@ -5,7 +5,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Die Teile unter src/; jeder hat einen reinen Einstieg index.ts und, wenn er Komponenten hat, komponenten.ts.
+// Die Teile unter src/; jeder hat einen reinen Einstieg index.ts und, wenn er Komponenten hat, komponenten.ts;
+// Seiten, die erst bei Bedarf geladen werden, kommen aus einem dritten Einstieg seiten.ts.
 const teile = [
   'rechnen',
   'pruefung',
@@ -37,12 +38,12 @@ const muster = {
   // Aus jeder Tiefe: ../x/y oder ../../x/y in einen anderen Teil; der Einstieg selbst (../x) bleibt erlaubt,
   // Unterordner des eigenen Teils und Ordner außerhalb von src (Skripte) sind keine fremden Teile.
   fremdeInnereDatei: (teil) => ({
-    regex: `^(\\.\\./)+(?:${teile.filter((t) => t !== teil).join('|')})/(?!(index|komponenten)$)`,
+    regex: `^(\\.\\./)+(?:${teile.filter((t) => t !== teil).join('|')})/(?!(index|komponenten|seiten)$)`,
     message:
       'Aus einem anderen Teil nur über seinen Einstieg importieren: ../<teil> (index.ts), Komponenten aus .tsx über ../<teil>/komponenten.',
   }),
   komponenten: {
-    regex: '(^|/)komponenten$',
+    regex: '(^|/)(komponenten|seiten)$',
     message: 'Reiner Code (.ts) importiert keine Komponenten; ../<teil>/komponenten nur aus .tsx-Dateien.',
   },
   react: {
@@ -92,14 +93,19 @@ const schichten = teile.flatMap((teil) => {
   return [
     {
       files: [`src/${teil}/**/*.ts`],
-      ignores: [...tests, '**/komponenten.ts'],
+      ignores: [...tests, '**/komponenten.ts', `src/${teil}/seiten.ts`],
       rules: {
         'no-restricted-imports': einfuhren(...immer, muster.komponenten, muster.react),
         'lindquell/keine-oberflaeche': 'error',
       },
     },
     {
-      files: [`src/${teil}/**/*.tsx`, `src/${teil}/**/komponenten.ts`, ...tests.map((t) => `src/${teil}/${t}`)],
+      files: [
+        `src/${teil}/**/*.tsx`,
+        `src/${teil}/**/komponenten.ts`,
+        `src/${teil}/seiten.ts`,
+        ...tests.map((t) => `src/${teil}/${t}`),
+      ],
       rules: { 'no-restricted-imports': einfuhren(...immer) },
     },
   ];

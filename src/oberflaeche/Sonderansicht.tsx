@@ -3,14 +3,7 @@ import { Abgabeseite, Elsterweg } from '../abgabe/komponenten';
 import { Belegseite } from '../belege/komponenten';
 import { Themenseite } from '../fragebogen/komponenten';
 import { Pruefseite } from '../pruefung/komponenten';
-import {
-  AbfindungsRechner,
-  Berechnungsansicht,
-  DienstwagenRechner,
-  GehaltsRechner,
-  PhotovoltaikCheck,
-  SteuerklassenRechner,
-} from '../rechner/komponenten';
+import { Berechnungsansicht } from '../rechner/komponenten';
 import type { Plattformdienste } from '../plattform';
 import type { Steuerfall } from '../rechnen';
 import type { Seitenkontext } from './seitenkontext';
@@ -22,6 +15,14 @@ const uhr = () => Date.now();
 // sie kommen erst, wenn die Seite zum ersten Mal gezeigt wird.
 const Bescheidseite = lazy(() => import('../bescheid/komponenten').then((m) => ({ default: m.Bescheidseite })));
 const Rechteseite = lazy(() => import('../bescheid/komponenten').then((m) => ({ default: m.Rechteseite })));
+
+// Die Rechner ebenso: ein eigener Baustein für alle fünf, geladen beim ersten Öffnen eines davon.
+const rechner = () => import('../rechner/seiten');
+const SteuerklassenRechner = lazy(() => rechner().then((m) => ({ default: m.SteuerklassenRechner })));
+const GehaltsRechner = lazy(() => rechner().then((m) => ({ default: m.GehaltsRechner })));
+const AbfindungsRechner = lazy(() => rechner().then((m) => ({ default: m.AbfindungsRechner })));
+const DienstwagenRechner = lazy(() => rechner().then((m) => ({ default: m.DienstwagenRechner })));
+const PhotovoltaikCheck = lazy(() => rechner().then((m) => ({ default: m.PhotovoltaikCheck })));
 
 /**
  * Der Inhalt der Sonderseiten. Seiten, deren Ansicht noch fehlt, zeigen nur Titel und Einleitung,
@@ -52,15 +53,35 @@ export function Sonderansicht({
     case 'berechnung':
       return <Berechnungsansicht kontext={kontext} />;
     case 'steuerklassen':
-      return <SteuerklassenRechner kontext={kontext} />;
+      return (
+        <Suspense fallback={null}>
+          <SteuerklassenRechner kontext={kontext} />
+        </Suspense>
+      );
     case 'gehalt':
-      return <GehaltsRechner kontext={kontext} />;
+      return (
+        <Suspense fallback={null}>
+          <GehaltsRechner kontext={kontext} />
+        </Suspense>
+      );
     case 'abfindung':
-      return <AbfindungsRechner kontext={kontext} />;
+      return (
+        <Suspense fallback={null}>
+          <AbfindungsRechner kontext={kontext} />
+        </Suspense>
+      );
     case 'dienstwagen':
-      return <DienstwagenRechner kontext={kontext} />;
+      return (
+        <Suspense fallback={null}>
+          <DienstwagenRechner kontext={kontext} />
+        </Suspense>
+      );
     case 'photovoltaik':
-      return <PhotovoltaikCheck kontext={kontext} />;
+      return (
+        <Suspense fallback={null}>
+          <PhotovoltaikCheck kontext={kontext} />
+        </Suspense>
+      );
     case 'abgabe':
       return (
         <Abgabeseite
