@@ -1,5 +1,5 @@
-import type { UpdateBruecke } from '../host';
-import { updateBruecke } from './bruecke';
+import type { KiBruecke, UpdateBruecke } from '../host';
+import { assistentBruecke, updateBruecke } from './bruecke';
 import { druckeSeite } from './drucken';
 import {
   fluechtigeBelegdateiablage,
@@ -36,6 +36,8 @@ export interface Plattformdienste {
   readonly drucke: () => void;
   /** Programm-Updates über den Desktop-Host; im Browser fehlt die Brücke. */
   readonly updates: UpdateBruecke | undefined;
+  /** Der Assistent im Desktop-Host, mit geprüften Antworten; im Browser fehlt er. */
+  readonly assistent: KiBruecke | undefined;
 }
 
 /** Die Dienste des Browsers: localStorage, IndexedDB und die Zwischenablage des Browsers. */
@@ -46,6 +48,7 @@ export function browserDienste(): Plattformdienste {
     zwischenablage: browserZwischenablage(),
     drucke: druckeSeite,
     updates: updateBruecke(),
+    assistent: assistentBruecke(),
   };
 }
 
@@ -63,5 +66,6 @@ export function testDienste(speicher: FluechtigerSpeicherOptionen = {}): Testdie
     zwischenablage: fluechtigeZwischenablage(),
     drucke: () => {},
     updates: undefined,
+    assistent: undefined,
   };
 }

@@ -11,4 +11,19 @@ export { browserZwischenablage, fluechtigeZwischenablage } from './zwischenablag
 export { druckeSeite } from './drucken';
 export type { FluechtigeUpdateBruecke } from './bruecke';
 export { assistentBruecke, updateBruecke, leseUpdatestatus, fluechtigeUpdateBruecke } from './bruecke';
-export type { KiBruecke, UpdateBruecke, Updatestatus, Updatezustand } from '../host';
+export type {
+  KiAntwort,
+  KiBeleg,
+  KiBelegAnfrage,
+  KiBelegAntwort,
+  KiBruecke,
+  KiErgebnis,
+  KiFrage,
+  KiKategorie,
+  KiStatus,
+  UpdateBruecke,
+  Updatestatus,
+  Updatezustand,
+} from '../host';
+export type { FluechtigeKiBruecke } from './kiBruecke';
+export { fluechtigeKiBruecke } from './kiBruecke';
