@@ -17,10 +17,54 @@ export interface Gespraechsablage {
   readonly jeFall: Map<string, Gespraech>;
   /** Gesprächs-ids, deren Frage gerade läuft. */
   readonly laufend: Set<string>;
+  /** Werden nach jeder Änderung gerufen; so sieht auch eine neu geöffnete Seite die späte Antwort. */
+  readonly hoerer: Set<() => void>;
 }
 
 export function neueGespraechsablage(): Gespraechsablage {
-  return { jeFall: new Map(), laufend: new Set() };
+  return { jeFall: new Map(), laufend: new Set(), hoerer: new Set() };
+}
+
+function melde(ablage: Gespraechsablage): void {
+  for (const f of [...ablage.hoerer]) f();
+}
+
+/** Das Gespräch des Falls; gibt es noch keines, ein neues. */
+export function holeGespraech(ablage: Gespraechsablage, fallId: string): Gespraech {
+  let gespraech = ablage.jeFall.get(fallId);
+  if (!gespraech) {
+    gespraech = neuesGespraech();
+    ablage.jeFall.set(fallId, gespraech);
+  }
+  return gespraech;
+}
+
+/**
+ * Hängt die Nachricht an, solange das Gespräch mit dieser id noch das des Falls ist; die späte Antwort auf ein
+ * ersetztes Gespräch geht verloren. true, wenn angehängt.
+ */
+export function ergaenze(ablage: Gespraechsablage, fallId: string, id: string, nachricht: Nachricht): boolean {
+  const gespraech = ablage.jeFall.get(fallId);
+  if (gespraech?.id !== id) return false;
+  ablage.jeFall.set(fallId, { ...gespraech, nachrichten: [...gespraech.nachrichten, nachricht] });
+  melde(ablage);
+  return true;
+}
+
+export function setzeLaufend(ablage: Gespraechsablage, id: string, laeuft: boolean): void {
+  if (laeuft) ablage.laufend.add(id);
+  else ablage.laufend.delete(id);
+  melde(ablage);
+}
+
+/** Ein neues, leeres Gespräch für den Fall; das alte läuft, wenn überhaupt, ins Leere. */
+export function ersetzeGespraech(ablage: Gespraechsablage, fallId: string, id: string = neueGespraechsId()): Gespraech {
+  const alt = ablage.jeFall.get(fallId);
+  if (alt) ablage.laufend.delete(alt.id);
+  const neu = neuesGespraech(id);
+  ablage.jeFall.set(fallId, neu);
+  melde(ablage);
+  return neu;
 }
 
 /** Zufällige Ziffern zur Basis 36, dahinter die Uhrzeit in Millisekunden zur Basis 36. */

@@ -5,9 +5,13 @@ export { EINWILLIGUNG_SCHLUESSEL, liesEinwilligung, setzeEinwilligung } from './
 export {
   ABGESCHNITTEN,
   antworttext,
+  ergaenze,
+  ersetzeGespraech,
+  holeGespraech,
   neueGespraechsablage,
   neueGespraechsId,
   neuesGespraech,
+  setzeLaufend,
   VORSCHLAEGE,
 } from './gespraech';
 export type { Gespraech, Gespraechsablage, Nachricht, Rolle } from './gespraech';

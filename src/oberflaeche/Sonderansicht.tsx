@@ -13,6 +13,8 @@ const uhr = () => Date.now();
 // sie kommen erst, wenn die Seite zum ersten Mal gezeigt wird.
 const Bescheidseite = lazy(() => import('../bescheid/komponenten').then((m) => ({ default: m.Bescheidseite })));
 const Rechteseite = lazy(() => import('../bescheid/komponenten').then((m) => ({ default: m.Rechteseite })));
+// Der Assistent ebenso: nur wer ihn öffnet, lädt Seite und Kontext.
+const Assistentseite = lazy(() => import('../assistent/komponenten').then((m) => ({ default: m.Assistentseite })));
 
 /**
  * Der Inhalt der Sonderseiten. Seiten, deren Ansicht noch fehlt, zeigen nur Titel und Einleitung,
@@ -57,6 +59,12 @@ export function Sonderansicht({
       return (
         <Suspense fallback={null}>
           <Rechteseite kontext={kontext} zwischenablage={dienste.zwischenablage} />
+        </Suspense>
+      );
+    case 'assistent':
+      return (
+        <Suspense fallback={null}>
+          <Assistentseite kontext={kontext} bruecke={dienste.assistent} speicher={dienste.speicher} />
         </Suspense>
       );
     default:
