@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { Abgabeseite, Elsterweg } from '../abgabe/komponenten';
+import { BelegeAuslesen } from '../belege/komponenten';
 import { Themenseite } from '../fragebogen/komponenten';
 import { Pruefseite } from '../pruefung/komponenten';
 import { Berechnungsansicht } from '../rechner/komponenten';
@@ -32,6 +33,15 @@ export function Sonderansicht({
   switch (spezial) {
     case 'uebersicht':
       return <Uebersichtseite kontext={kontext} />;
+    case 'belege':
+      return (
+        <BelegeAuslesen
+          kontext={kontext}
+          ablage={dienste.belegablage}
+          bruecke={dienste.assistent}
+          speicher={dienste.speicher}
+        />
+      );
     case 'themen':
       return <Themenseite kontext={kontext} />;
     case 'pruefung':

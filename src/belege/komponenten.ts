@@ -1,0 +1,4 @@
+export { AuslesenKnopf, Lesezeile, useBelegleser } from './Auslesen';
+export type { Belegleser, BelegleserOptionen } from './Auslesen';
+export { BelegeAuslesen } from './BelegeAuslesen';
+export type { BelegeAuslesenProps } from './BelegeAuslesen';
