@@ -440,10 +440,12 @@ describe('Frage', () => {
     await expect(ki.frage(groß)).resolves.toMatchObject({ ok: true });
   });
 
-  test('ohne Schlüssel keine Anfrage', async () => {
-    const { ki } = aufbau({}, false);
+  test('ohne Schlüssel keine Anfrage, und die Bibliothek bleibt ungeladen', async () => {
+    const lade = vi.fn(ladeKibibliothek);
+    const { ki } = aufbau({ ladeBibliothek: lade }, false);
     await expect(ki.frage(anfrage())).resolves.toEqual({ ok: false, fehler: KI_TEXTE.keinSchluessel });
     expect(dienst.anfragen).toHaveLength(0);
+    expect(lade).not.toHaveBeenCalled();
   });
 
   test('ki:vergiss verwirft das Gespräch', async () => {

@@ -237,14 +237,15 @@ export function erstelleKidienst(umgebung: Kiumgebung): Kidienst {
 
   /** Client und Bibliothek für eine Anfrage; der Schlüssel so, wie er gerade hinterlegt ist. */
   async function vorbereiten(): Promise<{ bib: Kibibliothek; client: Anthropic; schluessel: string } | string> {
+    // Ohne Schlüssel kein Client: die Bibliothek bleibt dann ungeladen.
     const schluessel = liesSchluessel(umgebung.datenordner, umgebung.geheimspeicher);
+    if (schluessel === undefined) return KI_TEXTE.keinSchluessel;
     let bib: Kibibliothek;
     try {
       bib = await ladeBibliothek();
     } catch {
       return KI_TEXTE.start;
     }
-    if (schluessel === undefined) return KI_TEXTE.keinSchluessel;
     try {
       return {
         bib,
