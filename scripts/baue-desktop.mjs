@@ -29,7 +29,8 @@ export async function baueHost(ziel = DESKTOP_ZIEL) {
         minify: false,
         copyPublicDir: false,
         rolldownOptions: {
-          external: ['electron', 'electron-updater'],
+          // Was erst bei Bedarf geladen wird, bleibt ein eigenes Paket neben dem Host.
+          external: ['electron', 'electron-updater', /^@anthropic-ai\/sdk(\/|$)/, /^zod(\/|$)/],
           output: {
             format: 'cjs',
             entryFileNames: `${name}.cjs`,

@@ -14,3 +14,5 @@ export {
   titelAusDateiname,
 } from './ablegen';
 export type { Ablageergebnis, Belegdatei, Belegkennzahlen } from './ablegen';
+export { kannAuslesen, lesestand, LESE_TEXTE, leseKategorien, liesBelegdatei, uebernimmGelesenes } from './lesen';
+export type { Lesestand, Lesung } from './lesen';

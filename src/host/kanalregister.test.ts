@@ -34,7 +34,7 @@ describe('Absender einer Anfrage', () => {
 });
 
 describe('Anmeldung der Kanäle', () => {
-  function angemeldet(kanaele: Record<string, (...a: unknown[]) => unknown>) {
+  function angemeldet(kanaele: Record<string, (e: Kanalereignis, ...a: unknown[]) => unknown>) {
     const behandler = new Map<string, (e: Kanalereignis, ...a: unknown[]) => unknown>();
     registriereKanaele({ handle: (k, f) => behandler.set(k, f) }, absender, kanaele, () => ({ ok: false }));
     return (kanal: string, ereignis: Kanalereignis, ...a: unknown[]) => behandler.get(kanal)?.(ereignis, ...a);
@@ -43,7 +43,7 @@ describe('Anmeldung der Kanäle', () => {
   const fremd: Kanalereignis = { senderFrame: { url: 'https://example.org/', parent: null } };
 
   test('reicht die Argumente durch und gibt die Antwort zurück', async () => {
-    const rufe = angemeldet({ 'x:echo': (...a) => ({ ok: true, a }) });
+    const rufe = angemeldet({ 'x:echo': (_e, ...a) => ({ ok: true, a }) });
     await expect(rufe('x:echo', eigen, 1, 'zwei')).resolves.toEqual({ ok: true, a: [1, 'zwei'] });
   });
 

@@ -1,6 +1,14 @@
+/** Der Inhalt des Fensters, das gefragt hat (WebContents), soweit ein Dienst ihm Ereignisse schickt. */
+export interface Fensterinhalt {
+  isDestroyed(): boolean;
+  send(kanal: string, ...werte: unknown[]): void;
+}
+
 /** Das Ereignis einer Anfrage, soweit die Prüfung des Absenders es braucht (IpcMainInvokeEvent). */
 export interface Kanalereignis {
   senderFrame: { url: string; parent: unknown } | null;
+  /** Fehlt in Nachbildungen, die keine Ereignisse zurückschicken. */
+  sender?: Fensterinhalt;
 }
 
 export interface Ipc {
@@ -8,7 +16,8 @@ export interface Ipc {
 }
 
 export type Kanalabsender = (ereignis: Kanalereignis) => boolean;
-export type Kanalbehandler = (...argumente: unknown[]) => unknown;
+/** Bekommt das Ereignis der geprüften Anfrage und die Argumente des Fensters. */
+export type Kanalbehandler = (ereignis: Kanalereignis, ...argumente: unknown[]) => unknown;
 
 /**
  * Nur der Hauptrahmen einer eigenen Oberflächendatei darf anfragen: eine fremde Seite oder ein
@@ -41,7 +50,7 @@ export function registriereKanaele(
     ipc.handle(kanal, async (ereignis, ...argumente) => {
       try {
         if (!absender(ereignis)) return ablehnung();
-        return await behandle(...argumente);
+        return await behandle(ereignis, ...argumente);
       } catch {
         return ablehnung();
       }

@@ -1,14 +1,16 @@
 // Einstieg des Desktop-Hosts: verdrahtet die Module mit Electron, sonst nichts. Die Entscheidungen
-// (Datenordner, Netzsperre, Navigation, Menü, Updates) stehen in eigenen Modulen mit Tests.
-import { app, BrowserWindow, ipcMain, Menu, session, shell } from 'electron';
+// (Datenordner, Netzsperre, Navigation, Menü, Assistent, Updates) stehen in eigenen Modulen mit Tests.
+import { app, BrowserWindow, ipcMain, Menu, safeStorage, session, shell } from 'electron';
 import type { BaseWindow } from 'electron';
 import { join } from 'node:path';
 import { erstelleAdresspruefung } from './adressen.js';
 import { richteDatenordnerEin } from './datenordner.js';
 import { fensterOptionen, sichereInhalt, sichereSitzung } from './fenster.js';
 import { updateKanaele } from './kanaele.js';
+import { registriereAssistent } from './ki.js';
 import { oberflaechenAbsender } from './kanalregister.js';
 import { menueVorlage } from './menue.js';
+import { sichererGeheimspeicher } from './schluessel.js';
 import { registriereUpdates, updatesEingerichtet } from './updates.js';
 
 // Neben dieser Datei liegen das Vorladeskript und die gebaute Oberfläche.
@@ -47,8 +49,12 @@ function starte(datenordner: string) {
   void app.whenReady().then(() => {
     sichereSitzung(session.defaultSession, pruefung);
     const absender = oberflaechenAbsender(pruefung.istOberflaechendatei);
-    // Die Kanäle des Assistenten melden sich hier an, wenn es seinen Dienst im Host gibt; bis dahin
-    // beantwortet der Host ki:* nicht.
+    // Die Client-Bibliothek lädt der Assistent erst bei der ersten Frage.
+    registriereAssistent(ipcMain, absender, {
+      datenordner,
+      geheimspeicher: sichererGeheimspeicher(safeStorage, process.platform),
+      istPaket: app.isPackaged,
+    });
     registriereUpdates(ipcMain, absender, {
       eingerichtet: updatesEingerichtet(app.isPackaged, process.resourcesPath),
       version: app.getVersion(),

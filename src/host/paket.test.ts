@@ -87,6 +87,8 @@ describe.runIf(process.platform === 'linux')('Paket', () => {
         'dist-desktop/preload.cjs',
         'dist-desktop/oberflaeche/index.html',
         'node_modules/electron-updater/package.json',
+        'node_modules/@anthropic-ai/sdk/package.json',
+        'node_modules/zod/package.json',
       ]),
     );
     expect(dateien.some((d) => d.startsWith('src/'))).toBe(false);

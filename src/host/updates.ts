@@ -229,7 +229,7 @@ export function registriereUpdates(ipc: Ipc, absender: Kanalabsender, umgebung: 
     absender,
     {
       [updateKanaele.status]: () => dienst.status(),
-      [updateKanaele.automatisch]: (an) => dienst.setzeAutomatisch(an),
+      [updateKanaele.automatisch]: (_ereignis, an) => dienst.setzeAutomatisch(an),
       [updateKanaele.suche]: () => dienst.suche(),
       [updateKanaele.lade]: () => dienst.lade(),
       [updateKanaele.installiere]: () => dienst.installiere(),

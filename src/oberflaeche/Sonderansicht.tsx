@@ -15,6 +15,8 @@ const uhr = () => Date.now();
 // sie kommen erst, wenn die Seite zum ersten Mal gezeigt wird.
 const Bescheidseite = lazy(() => import('../bescheid/komponenten').then((m) => ({ default: m.Bescheidseite })));
 const Rechteseite = lazy(() => import('../bescheid/komponenten').then((m) => ({ default: m.Rechteseite })));
+// Der Assistent ebenso: nur wer ihn öffnet, lädt Seite und Kontext.
+const Assistentseite = lazy(() => import('../assistent/komponenten').then((m) => ({ default: m.Assistentseite })));
 
 // Die Rechner ebenso: ein eigener Baustein für alle fünf, geladen beim ersten Öffnen eines davon.
 const rechner = () => import('../rechner/seiten');
@@ -103,6 +105,12 @@ export function Sonderansicht({
       return (
         <Suspense fallback={null}>
           <Rechteseite kontext={kontext} zwischenablage={dienste.zwischenablage} />
+        </Suspense>
+      );
+    case 'assistent':
+      return (
+        <Suspense fallback={null}>
+          <Assistentseite kontext={kontext} bruecke={dienste.assistent} speicher={dienste.speicher} />
         </Suspense>
       );
     default:

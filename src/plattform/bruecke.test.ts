@@ -41,7 +41,7 @@ describe('Brücke zum Desktop-Host', () => {
 
   test('mit der Brücke des Hosts beide Gruppen', () => {
     const gefunden = brueckeAus({ lindquellDesktop: { ki, updates } });
-    expect(gefunden.ki).toBe(ki);
+    expect(Object.keys(gefunden.ki ?? {}).sort()).toEqual(Object.keys(ki).sort());
     expect(Object.keys(gefunden.updates ?? {}).sort()).toEqual(Object.keys(updates).sort());
   });
 

@@ -1,4 +1,5 @@
 import type { KiBruecke, LindquellDesktop, UpdateBruecke, Updatestatus, Updatezustand } from '../host';
+import { gepruefteKiBruecke } from './kiBruecke';
 
 // Nur hier liest das Fenster die Brücke des Desktop-Hosts. Fehlt sie, läuft das Programm im Browser.
 
@@ -22,7 +23,7 @@ export function brueckeAus(ort: unknown): Partial<LindquellDesktop> {
   if (typeof roh !== 'object' || roh === null) return {};
   const { ki, updates } = roh as Record<string, unknown>;
   return {
-    ...(hatFunktionen<KiBruecke>(ki, KI_FUNKTIONEN) ? { ki } : {}),
+    ...(hatFunktionen<KiBruecke>(ki, KI_FUNKTIONEN) ? { ki: gepruefteKiBruecke(ki) } : {}),
     ...(hatFunktionen<UpdateBruecke>(updates, UPDATE_FUNKTIONEN) ? { updates: gepruefteUpdateBruecke(updates) } : {}),
   };
 }

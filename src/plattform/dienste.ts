@@ -1,5 +1,5 @@
-import type { UpdateBruecke } from '../host';
-import { updateBruecke } from './bruecke';
+import type { KiBruecke, UpdateBruecke } from '../host';
+import { assistentBruecke, updateBruecke } from './bruecke';
 import { druckeSeite } from './drucken';
 import {
   fluechtigeBelegdateiablage,
@@ -58,6 +58,8 @@ export interface Plattformdienste {
   readonly browsermodus: Browsermodus;
   /** Die vorgehaltene Fassung des Programms und der Wechsel zu einer neuen. */
   readonly appfassung: Appfassung;
+  /** Der Assistent im Desktop-Host, mit geprüften Antworten; im Browser fehlt er. */
+  readonly assistent: KiBruecke | undefined;
 }
 
 /**
@@ -76,6 +78,7 @@ export function browserDienste(): Plattformdienste {
     verlauf: browserVerlauf(),
     browsermodus: starteBrowsermodus(browserUmgebung(desktop)),
     appfassung: dienstarbeiterFassung(desktop),
+    assistent: assistentBruecke(),
   };
 }
 
@@ -104,5 +107,6 @@ export function testDienste(
     browser: umgebung,
     browsermodus: starteBrowsermodus(umgebung),
     appfassung: fluechtigeAppfassung(),
+    assistent: undefined,
   };
 }

@@ -11,7 +11,6 @@ export { browserZwischenablage, fluechtigeZwischenablage } from './zwischenablag
 export { druckeSeite } from './drucken';
 export type { FluechtigeUpdateBruecke } from './bruecke';
 export { assistentBruecke, updateBruecke, leseUpdatestatus, fluechtigeUpdateBruecke } from './bruecke';
-export type { KiBruecke, UpdateBruecke, Updatestatus, Updatezustand } from '../host';
 export type { Verlauf, FluechtigerVerlauf } from './verlauf';
 export { browserVerlauf, fluechtigerVerlauf } from './verlauf';
 export type {
@@ -27,3 +26,19 @@ export { browserUmgebung, fluechtigeBrowserumgebung, istIPhoneOderIPad, starteBr
 export type { Appfassung, FluechtigeAppfassung } from './fassungswechsel';
 export { dienstarbeiterFassung, fluechtigeAppfassung } from './fassungswechsel';
 export { istDesktopAusgabe } from './bruecke';
+export type {
+  KiAntwort,
+  KiBeleg,
+  KiBelegAnfrage,
+  KiBelegAntwort,
+  KiBruecke,
+  KiErgebnis,
+  KiFrage,
+  KiKategorie,
+  KiStatus,
+  UpdateBruecke,
+  Updatestatus,
+  Updatezustand,
+} from '../host';
+export type { FluechtigeKiBruecke } from './kiBruecke';
+export { fluechtigeKiBruecke } from './kiBruecke';

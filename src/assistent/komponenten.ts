@@ -1,0 +1,2 @@
+export { Assistentseite } from './Assistentseite';
+export type { AssistentseiteProps } from './Assistentseite';
