@@ -24,6 +24,9 @@ export {
   altersentlastungTabelle,
   altersentlastungWerte,
 } from './jahreswerte';
+export { jahresverlaeufe, verlaeufeMitPfad, standImJahr, quelleImJahr, tarifQuelle } from './jahresverlaeufe';
+export type { Einheit, Stand, Parameterverlauf, Jahresverlaeufe } from './jahresverlaeufe';
+export type { Rechtsquelle } from './rechtsquellen';
 export { normalisiereFalldaten } from './normalisieren';
 export { groessterBetrag, laengsterText, listenGrenzen } from './grenzen';
 export type { Listenschluessel } from './grenzen';
