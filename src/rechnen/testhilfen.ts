@@ -4,6 +4,7 @@ import type { Job, Kind } from './falldaten-listen';
 import { leererJob, leeresKind } from './falldaten-listen';
 import type { Ergebnis, Rechenzeile } from './ergebnis';
 import type { EigeneEinkuenfte } from './zuschlaege';
+import { amtlicheSeite, gesetzesordner, type Gesetz, type Rechtsquelle } from './rechtsquellen';
 
 /** Friert einen Baum ganz ein: Wer ihn beim Rechnen verändert, wirft im strikten Modus. */
 export function tiefGefroren<T>(wert: T): T {
@@ -49,3 +50,23 @@ export const ohneEinkuenfte: Readonly<EigeneEinkuenfte> = Object.freeze({
   einkVeraeusserung: 0,
   einkLeistungen: 0,
 });
+
+/**
+ * Prüft eine Quelle: nicht leer; eine Adresse zeigt auf den Paragrafen und das Gesetz, die der Text
+ * zuerst nennt; ein Paragraf eines verlinkbaren Gesetzes steht nie ohne Adresse da.
+ */
+export function quellenfehler(q: Rechtsquelle): string[] {
+  const fehler: string[] = [];
+  if (q.text.trim() === '') fehler.push('leerer Text');
+  const paragraf = /§§? (\d+[a-z]?)\b/.exec(q.text)?.[1];
+  const gesetze = (Object.keys(gesetzesordner) as Gesetz[]).filter((g) => q.text.includes(` ${g}`));
+  // Maßgeblich ist das zuerst genannte Gesetz: „§ 46 Abs. 5 EStG i. V. m. § 70 EStDV“ zeigt ins EStG.
+  const erstes = gesetze.sort((x, y) => q.text.indexOf(` ${x}`) - q.text.indexOf(` ${y}`))[0];
+  if (q.adresse === undefined) {
+    if (q.text.startsWith('§') && erstes !== undefined) fehler.push(`ohne Adresse: ${q.text}`);
+    return fehler;
+  }
+  const erwartet = erstes && paragraf ? `${amtlicheSeite}/${gesetzesordner[erstes]}/__${paragraf}.html` : '(keine)';
+  if (q.adresse !== erwartet) fehler.push(`${q.text}: ${q.adresse} statt ${erwartet}`);
+  return fehler;
+}
