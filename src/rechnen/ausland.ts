@@ -5,6 +5,7 @@ import type { Rechenzeile } from './ergebnis';
 import type { Ermaessiger } from './ermaessigungen';
 import { abrunden, positiv, rundeCent, zahl } from './runden';
 import { Centformat } from './format';
+import { zeilenquellen } from './rechtsquellen';
 
 /** Anrechnungsfälle eines Staates, in der Reihenfolge seines ersten Auftretens. */
 export interface Auslandsstaat {
@@ -71,6 +72,7 @@ export function berechneAusland(liste: readonly Auslandseinkunft[] | undefined, 
         betrag: rundeCent(netto),
         art: 'summe',
         hinweis: `${Centformat(einkuenfte)} abzüglich ${Centformat(steuer)} ausländischer Steuer (Abzug nach § 34c Abs. 2)`,
+        quelle: zeilenquellen.auslandAbzug,
       });
     } else if (einkuenfte >= 0 || e.euEwr === true) {
       // Negativer Progressionsvorbehalt nur für Verluste aus EU/EWR-Staaten (§ 32b Abs. 1 S. 2 EStG).
@@ -84,6 +86,7 @@ export function berechneAusland(liste: readonly Auslandseinkunft[] | undefined, 
         betrag: rundeCent(s.einkuenfte),
         art: 'summe',
         hinweis: 'in Deutschland steuerpflichtig, die ausländische Steuer wird angerechnet',
+        quelle: zeilenquellen.auslandEinkuenfte,
       });
     }
   }
@@ -161,7 +164,7 @@ export function anrechneAuslandsteuer(
 ): Auslandsanrechnungsergebnis {
   const anrechnungen = auslandAnrechnungen(staaten, tarifSteuer, zvE);
   const angewandt = anrechnungen.map((a) =>
-    ermaessige(`Anrechnung ausländischer Steuer (${a.staat})`, a.betrag, a.hinweis),
+    ermaessige(`Anrechnung ausländischer Steuer (${a.staat})`, a.betrag, a.hinweis, zeilenquellen.auslandAnrechnung),
   );
   return auslandAnrechnungErgebnis(anrechnungen, angewandt);
 }

@@ -6,6 +6,8 @@ import { altersentlastungWerte, besteuerungsanteilRente } from './jahreswerte';
 import type { Personenergebnis, Rechenzeile } from './ergebnis';
 import { aufrunden, geburtsjahr, positiv, rundeCent, zahl } from './runden';
 import { Centformat } from './format';
+import { jahresverlaeufe, quelleImJahr } from './jahresverlaeufe';
+import { zeilenquellen } from './rechtsquellen';
 
 export type Renteneinkuenfte = Pick<Personenergebnis, 'einkRente' | 'renteSteuerpflichtigAnteil'>;
 
@@ -142,6 +144,7 @@ export function weitereEinkuenfteZeilen(
       betrag: e.einkLuf,
       art: 'summe',
       hinweis: 'vor dem Freibetrag für Land- und Forstwirte',
+      quelle: zeilenquellen.landForst,
     });
   }
   if (e.einkRente > 0) {
@@ -150,6 +153,7 @@ export function weitereEinkuenfteZeilen(
       betrag: e.einkRente,
       art: 'summe',
       hinweis: `steuerpflichtiger Teil der Renten abzüglich ${w.rente.wkPauschbetrag} € Pauschbetrag`,
+      quelle: zeilenquellen.rente,
     });
   }
   if (e.einkVeraeusserung > 0 || e.veraeusserungVortragGenutzt > 0) {
@@ -157,6 +161,7 @@ export function weitereEinkuenfteZeilen(
       label: `${praefix}Private Veräußerungsgeschäfte`,
       betrag: e.einkVeraeusserung,
       art: 'summe',
+      quelle: zeilenquellen.veraeusserung,
     };
     if (e.veraeusserungVortragGenutzt > 0) {
       const rest =
@@ -169,10 +174,16 @@ export function weitereEinkuenfteZeilen(
       label: `${praefix}Private Veräußerungsgeschäfte`,
       art: 'info',
       hinweis: `Verlust von ${Centformat(e.veraeusserungVerlust)}, nur mit Veräußerungsgewinnen anderer Jahre verrechenbar`,
+      quelle: zeilenquellen.veraeusserungVerlust,
     });
   }
   if (e.einkLeistungen > 0) {
-    zeilen.push({ label: `${praefix}Einkünfte aus gelegentlichen Leistungen`, betrag: e.einkLeistungen, art: 'summe' });
+    zeilen.push({
+      label: `${praefix}Einkünfte aus gelegentlichen Leistungen`,
+      betrag: e.einkLeistungen,
+      art: 'summe',
+      quelle: zeilenquellen.leistungen,
+    });
   }
   return zeilen;
 }
@@ -195,6 +206,7 @@ export function lufFreibetragZeilen(freibetrag: number, luf: number, n: number, 
         label: 'Freibetrag für Land- und Forstwirte',
         betrag: -freibetrag,
         hinweis: `bis ${grenze} Summe der Einkünfte`,
+        quelle: quelleImJahr(jahresverlaeufe.luf.freibetrag, w.jahr),
       },
     ];
   }
@@ -204,6 +216,7 @@ export function lufFreibetragZeilen(freibetrag: number, luf: number, n: number, 
         label: 'Freibetrag für Land- und Forstwirte',
         art: 'info',
         hinweis: `entfällt, weil die Summe der Einkünfte über ${grenze} liegt`,
+        quelle: quelleImJahr(jahresverlaeufe.luf.grenze, w.jahr),
       },
     ];
   }
@@ -216,5 +229,9 @@ export function altersentlastungZeilen(
 ): Rechenzeile[] {
   return personen
     .filter((p) => p.altersentlastung > 0)
-    .map((p) => ({ label: `Altersentlastungsbetrag${p.suffix}`, betrag: -p.altersentlastung }));
+    .map((p) => ({
+      label: `Altersentlastungsbetrag${p.suffix}`,
+      betrag: -p.altersentlastung,
+      quelle: zeilenquellen.altersentlastung,
+    }));
 }

@@ -5,6 +5,7 @@ import { positiv, rundeCent, summeBetraege, zahl } from './runden';
 import { Centformat, zahlText } from './format';
 import { berechneUmsatzsteuer } from './umsatzsteuer';
 import { berechneGewerbesteuer } from './gewerbesteuer';
+import { zeilenquellen } from './rechtsquellen';
 
 /** Fehlende Angaben zählen wie ihre Vorgaben. */
 type Selbststaendigkeit = Partial<Selbststaendigkeitsdaten> | null | undefined;
@@ -96,10 +97,16 @@ export function selbststaendigZeilen(
       label: `${namensPraefix}Einkünfte aus selbständiger Arbeit`,
       betrag: person.einkFreiberuf,
       art: 'summe',
+      quelle: zeilenquellen.selbststaendig,
     });
   }
   if (person.einkGewerbe !== 0) {
-    zeilen.push({ label: `${namensPraefix}Einkünfte aus Gewerbebetrieb`, betrag: person.einkGewerbe, art: 'summe' });
+    zeilen.push({
+      label: `${namensPraefix}Einkünfte aus Gewerbebetrieb`,
+      betrag: person.einkGewerbe,
+      art: 'summe',
+      quelle: zeilenquellen.gewerbebetrieb,
+    });
   }
   return zeilen;
 }
@@ -120,14 +127,21 @@ export function umsatzGewerbeZeilen(
         label: `Umsatzsteuer auf die Umsätze${zusatz}`,
         betrag: rundeCent(ust.steuer19 + ust.steuer7),
         art: 'info',
+        quelle: zeilenquellen.umsatzsteuer,
       });
-      zeilen.push({ label: `Umsatzsteuer nach Abzug der Vorsteuer${zusatz}`, betrag: ust.zahllast, art: 'info' });
+      zeilen.push({
+        label: `Umsatzsteuer nach Abzug der Vorsteuer${zusatz}`,
+        betrag: ust.zahllast,
+        art: 'info',
+        quelle: zeilenquellen.vorsteuer,
+      });
       zeilen.push({
         label: ust.abschluss >= 0 ? `Umsatzsteuer: Abschlusszahlung${zusatz}` : `Umsatzsteuer: Erstattung${zusatz}`,
         betrag: Math.abs(ust.abschluss),
         art: 'info',
         hinweis:
           'nach Abzug der im Jahr gezahlten Vorauszahlungen; Nachzahlungen für das Vorjahr sind darin enthalten, wenn du sie mitgezählt hast',
+        quelle: zeilenquellen.umsatzsteuerAbschluss,
       });
     }
     if (gewerbe.gewerbeertrag !== 0 || gewerbe.messbetrag > 0) {
@@ -138,6 +152,7 @@ export function umsatzGewerbeZeilen(
         hinweis: gewerbe.berechnet
           ? `${Centformat(gewerbe.gewerbeertrag)} Gewerbeertrag abzüglich ${Centformat(werte.gewerbe.freibetrag)} Freibetrag, davon 3,5 %`
           : 'laut Bescheid',
+        quelle: zeilenquellen.messbetrag,
       });
       const basis = gewerbe.berechnet ? `Messbetrag × Hebesatz ${zahlText(gewerbe.hebesatz)} %` : 'laut Bescheid';
       zeilen.push({
@@ -145,6 +160,7 @@ export function umsatzGewerbeZeilen(
         betrag: gewerbe.steuer,
         art: 'info',
         hinweis: `${basis}; sie ist keine Betriebsausgabe, wird aber nach § 35 auf die Einkommensteuer angerechnet`,
+        quelle: zeilenquellen.gewerbesteuer,
       });
     }
   }

@@ -70,3 +70,34 @@ export function quellenfehler(q: Rechtsquelle): string[] {
   if (q.adresse !== erwartet) fehler.push(`${q.text}: ${q.adresse} statt ${erwartet}`);
   return fehler;
 }
+
+/**
+ * Ein Baum ohne Rechtsquellen und Summenmarken der Zeilen: für Tests, die Bezeichnung, Betrag und
+ * Hinweis prüfen. Die Quellen prüft quellen.test.ts für sich.
+ */
+export function ohneQuelle<T>(wert: T): T {
+  if (Array.isArray(wert)) return wert.map((teil: unknown) => ohneQuelle(teil)) as T;
+  if (typeof wert !== 'object' || wert === null) return wert;
+  const kopie: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(wert)) if (k !== 'quelle' && k !== 'reineSumme') kopie[k] = ohneQuelle(v);
+  return kopie as T;
+}
+
+/** Zeilen mit Betrag ohne Quelle, die keine reine Summe sind: Abschnitte und Werbungskostenposten. */
+export function zeilenOhneQuelle(e: Ergebnis): string[] {
+  const fehlt: string[] = [];
+  for (const a of e.abschnitte) {
+    for (const z of a.zeilen)
+      if (z.betrag !== undefined && !z.quelle && !z.reineSumme) fehlt.push(`${a.titel}: ${z.label}`);
+  }
+  for (const p of e.personen) for (const z of p.wkPosten) if (!z.quelle) fehlt.push(`Werbungskosten: ${z.label}`);
+  return fehlt;
+}
+
+/** Jede Quelle, die eine Zeile des Ergebnisses trägt. */
+export function quellenDes(e: Ergebnis): Rechtsquelle[] {
+  const liste: Rechtsquelle[] = [];
+  for (const a of e.abschnitte) for (const z of a.zeilen) if (z.quelle) liste.push(z.quelle);
+  for (const p of e.personen) for (const z of p.wkPosten) if (z.quelle) liste.push(z.quelle);
+  return liste;
+}

@@ -5,6 +5,7 @@ import type { Rechenzeile } from './ergebnis';
 import { jobsVon } from './arbeitnehmer';
 import type { Jahreswerte } from './jahreswerte';
 import { aufrunden, positiv, zahl } from './runden';
+import { zeilenquellen } from './rechtsquellen';
 
 export interface Vorsorgeabzug {
   altersvorsorge: number;
@@ -62,6 +63,7 @@ export function vorsorgeBerechnen(
       label: 'Altersvorsorgeaufwendungen',
       betrag: 0 - aufrunden(altersvorsorge),
       hinweis: 'Renten- und Rürup-Beiträge abzüglich steuerfreiem Arbeitgeberanteil',
+      quelle: zeilenquellen.altersvorsorge,
     });
   }
   if (sonstigeVorsorge > 0) {
@@ -72,6 +74,7 @@ export function vorsorgeBerechnen(
         basis >= hoechst
           ? 'Basisbeiträge zur Kranken- und Pflegeversicherung voll abziehbar; weitere Versicherungen wirken sich nicht mehr aus'
           : 'Basisbeiträge plus sonstige Vorsorge bis zum Höchstbetrag',
+      quelle: zeilenquellen.sonstigeVorsorge,
     });
   }
   return {
@@ -114,6 +117,7 @@ export function riesterBerechnen(
         label: 'Riester-Beiträge (zusätzlicher Sonderausgabenabzug)',
         betrag: 0 - kandidat,
         hinweis: 'günstiger als die Zulage allein; die Zulage wird der Steuer hinzugerechnet',
+        quelle: zeilenquellen.riester,
       },
     };
   }
