@@ -12,7 +12,10 @@ import { vermietungZeilen } from './vermietung';
 import type { Durchgang, Vorbereitung } from './veranlagung';
 import { zeilenVerlustabzug } from './verlust';
 import { tarifQuelle } from './jahresverlaeufe';
-import { zeilenquellen as q, type Rechtsquelle } from './rechtsquellen';
+import { zeilenquellen, type Rechtsquelle } from './rechtsquellen';
+
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
 
 export interface Abrechnung {
   lohnsteuer: number;

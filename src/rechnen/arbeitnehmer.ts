@@ -10,6 +10,9 @@ import { werbungskostenPosten } from './werbungskosten';
 import { jahresverlaeufe, quelleImJahr } from './jahresverlaeufe';
 import { zeilenquellen } from './rechtsquellen';
 
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
+
 export interface Arbeitnehmerergebnis extends Pick<
   Personenergebnis,
   | 'brutto'
@@ -175,7 +178,7 @@ export function zeilenArbeitnehmer(e: ArbeitnehmerZeilendaten, praefix: string, 
   const teile: string[] = [];
   if (e.versorgung > 0) teile.push(`darin ${Centformat(e.versorgung)} Versorgungsbezüge`);
   if (e.abfindung > 0) teile.push(`darin ${Centformat(e.abfindung)} Abfindung / Lohn für mehrere Jahre`);
-  const quelle = zeilenquellen.bruttoarbeitslohn;
+  const quelle = q.bruttoarbeitslohn;
   zeilen.push(
     teile.length > 0
       ? { label: `${praefix}Bruttoarbeitslohn`, betrag: e.brutto, hinweis: teile.join(' · '), quelle }
@@ -186,11 +189,11 @@ export function zeilenArbeitnehmer(e: ArbeitnehmerZeilendaten, praefix: string, 
       label: `${praefix}Versorgungsfreibetrag mit Zuschlag`,
       betrag: 0 - e.versorgungsfreibetrag,
       hinweis: 'abhängig vom Jahr des Versorgungsbeginns',
-      quelle: zeilenquellen.versorgungsfreibetrag,
+      quelle: q.versorgungsfreibetrag,
     });
   }
   let hinweis: string;
-  let wkQuelle = zeilenquellen.werbungskosten;
+  let wkQuelle = q.werbungskosten;
   if (e.brutto - e.versorgung <= 0 && e.versorgung > 0) {
     hinweis = 'Pauschbetrag für Versorgungsbezüge';
     wkQuelle = quelleImJahr(jahresverlaeufe.versorgung.wkPauschbetrag, werte.jahr);
@@ -211,7 +214,7 @@ export function zeilenArbeitnehmer(e: ArbeitnehmerZeilendaten, praefix: string, 
     label: `${praefix}Einkünfte aus nichtselbständiger Arbeit`,
     betrag: e.einkNichtselbst,
     art: 'summe',
-    quelle: zeilenquellen.ueberschuss,
+    quelle: q.ueberschuss,
   });
   return zeilen;
 }

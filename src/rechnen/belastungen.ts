@@ -8,6 +8,9 @@ import { zumutbareBelastung } from './belastung';
 import { kindMonate, volleKinderfreibetraege } from './kinder';
 import { zeilenquellen, type Rechtsquelle } from './rechtsquellen';
 
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
+
 type Behinderungsangaben = Partial<Pick<Person, 'gdb' | 'hilflos' | 'fahrtkostenPauschale'>>;
 
 export interface BelastungenEingaben {
@@ -86,7 +89,7 @@ export function berechneBelastungen(eingaben: BelastungenEingaben, werte: Jahres
       label: 'Außergewöhnliche Belastungen (allgemein)',
       betrag: abzug(aufrunden(abziehbar)),
       hinweis: `Aufwendungen ${Centformat(agbAllgemein)} abzüglich zumutbarer Belastung ${Centformat(zumutbar)}`,
-      quelle: zeilenquellen.belastungen,
+      quelle: q.belastungen,
     });
   }
 
@@ -96,7 +99,6 @@ export function berechneBelastungen(eingaben: BelastungenEingaben, werte: Jahres
     pauschal += betrag;
     zeilen.push({ label, betrag: -zeilenBetrag, quelle });
   };
-  const q = zeilenquellen;
 
   for (const { person, namensZusatz } of personen) {
     pauschbetrag(`Behinderten-Pauschbetrag${namensZusatz}`, q.behinderung, behinderung(person, werte));
@@ -197,7 +199,7 @@ export function berechneHaerteausgleich(
         label: 'Härteausgleich für geringe Nebeneinkünfte',
         betrag: -rundeCent(ausgleich),
         hinweis: `Nebeneinkünfte von ${Centformat(neben)} neben dem Arbeitslohn. Bis 410 € bleiben sie steuerfrei, bis 820 € teilweise`,
-        quelle: zeilenquellen.haerteausgleich,
+        quelle: q.haerteausgleich,
       },
     ],
   };

@@ -6,6 +6,9 @@ import { abrunden, positiv, rundeCent, zahl } from './runden';
 import { Centformat } from './format';
 import { zeilenquellen, type Rechtsquelle } from './rechtsquellen';
 
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
+
 /**
  * Stand der Steuerermäßigungen innerhalb eines Durchgangs: die noch verbleibende Tarifsteuer
  * und die Zeilen der angewandten Ermäßigungen in ihrer Reihenfolge.
@@ -112,7 +115,6 @@ export function berechneErmaessigungen(
   werte: Jahreswerte,
 ): Ermaessigungsergebnis {
   const stand = neuerErmaessigungsstand(tarifSteuer);
-  const q = zeilenquellen;
   const parteispenden = ermaessige(
     stand,
     'Ermäßigung für Parteispenden (§34g)',
@@ -241,7 +243,7 @@ export function praemienZeilen(
       betrag: -p.energiepreispauschale,
       hinweis:
         'wird mit der Steuererklärung festgesetzt und ausgezahlt; sie zählt zugleich als steuerpflichtige Einnahme',
-      quelle: zeilenquellen.energiepreispauschale,
+      quelle: q.energiepreispauschale,
     });
   }
   if (p.mobilitaetspraemie > 0) {
@@ -249,7 +251,7 @@ export function praemienZeilen(
       label: 'Mobilitätsprämie',
       betrag: -p.mobilitaetspraemie,
       hinweis: `14 % von ${Centformat(p.mobilitaetBasis)}, für Pendler ab 21 km, deren Einkommen unter dem Grundfreibetrag liegt`,
-      quelle: zeilenquellen.mobilitaetspraemie,
+      quelle: q.mobilitaetspraemie,
     });
   }
   return zeilen;
@@ -264,7 +266,7 @@ export function sparzulageZeilen(p: Pick<Praemien, 'sparzulage'>): Rechenzeile[]
           betrag: p.sparzulage,
           art: 'info',
           hinweis: 'wird mit dem Bescheid festgesetzt und nach Ablauf der Sperrfrist an den Anbieter ausgezahlt',
-          quelle: zeilenquellen.sparzulage,
+          quelle: q.sparzulage,
         },
       ]
     : [];

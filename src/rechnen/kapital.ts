@@ -7,6 +7,9 @@ import { abrunden, positiv, rundeCent, zahl } from './runden';
 import { Centformat } from './format';
 import { zeilenquellen } from './rechtsquellen';
 
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
+
 export interface Kapitalzahlen {
   /** `kap.ertraege`, für die Frage, ob die Kapitalzeile erscheint. */
   ertraege: number;
@@ -64,7 +67,7 @@ export function kapitalZeilen(kap: Kapitalzahlen, kapImTarif: boolean): Rechenze
       betrag: kap.kapSteuerpflichtig,
       art: 'summe',
       hinweis: 'Günstigerprüfung: Besteuerung mit dem persönlichen Steuersatz ist günstiger als die Abgeltungsteuer',
-      quelle: zeilenquellen.kapitalImTarif,
+      quelle: q.kapitalImTarif,
     });
   } else {
     let hinweis: string;
@@ -75,10 +78,7 @@ export function kapitalZeilen(kap: Kapitalzahlen, kapImTarif: boolean): Rechenze
     } else {
       hinweis = `${Centformat(kap.kapBrutto)}, vollständig durch den Sparer-Pauschbetrag gedeckt, keine Steuer`;
     }
-    const quelle =
-      kap.kapBrutto < 0 && !(kap.kapSteuerpflichtig > 0)
-        ? zeilenquellen.kapitalVerlust
-        : zeilenquellen.sparerPauschbetrag;
+    const quelle = kap.kapBrutto < 0 && !(kap.kapSteuerpflichtig > 0) ? q.kapitalVerlust : q.sparerPauschbetrag;
     zeilen.push({ label: 'Kapitalerträge', art: 'info', hinweis, quelle });
   }
   if (kap.aktienVerlusteVerrechnet > 0 || kap.aktienVerlusteRest > 0) {
@@ -90,7 +90,7 @@ export function kapitalZeilen(kap: Kapitalzahlen, kapImTarif: boolean): Rechenze
       label: 'Verluste aus Aktienverkäufen',
       art: 'info',
       hinweis: `${Centformat(kap.aktienVerlusteVerrechnet)} mit Aktiengewinnen verrechnet${rest}`,
-      quelle: zeilenquellen.aktienverluste,
+      quelle: q.aktienverluste,
     });
   }
   return zeilen;
@@ -107,7 +107,7 @@ export function abgeltungsteuerZeilen(steuer: number, kap: Kapitalzahlen, kirche
       label: 'Abgeltungsteuer auf Kapitalerträge (25 %)',
       betrag: steuer,
       hinweis: `auf ${Centformat(kap.kapSteuerpflichtig)} nach Sparer-Pauschbetrag${quelle}${kirche}`,
-      quelle: zeilenquellen.abgeltungsteuer,
+      quelle: q.abgeltungsteuer,
     },
   ];
 }

@@ -5,6 +5,9 @@ import { positiv, rundeCent, rundeEuro, zahl } from './runden';
 import type { Steuerfunktion } from './tarif';
 import { zeilenquellen } from './rechtsquellen';
 
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
+
 /** Monate mit Kindergeldanspruch, auf 0 bis 12 begrenzt. */
 export function kindMonate(kind: Pick<Kind, 'monate'>): number {
   return Math.min(12, Math.max(0, zahl(kind.monate)));
@@ -140,7 +143,7 @@ export function entlastungAlleinerziehend(
 /** Abschnitt „Einkünfte“, nach der Altersentlastung. */
 export function alleinerziehendZeilen(betrag: number): Rechenzeile[] {
   return betrag > 0
-    ? [{ label: 'Entlastungsbetrag für Alleinerziehende', betrag: -betrag, quelle: zeilenquellen.alleinerziehend }]
+    ? [{ label: 'Entlastungsbetrag für Alleinerziehende', betrag: -betrag, quelle: q.alleinerziehend }]
     : [];
 }
 
@@ -153,7 +156,7 @@ export function kinderZeilen(v: Pick<Kindervergleich, 'angewandt'>, anzahlKinder
         label: 'Freibeträge für Kinder',
         betrag: -rundeCent(v.angewandt),
         hinweis: 'günstiger als das Kindergeld, das Kindergeld wird der Steuer hinzugerechnet',
-        quelle: zeilenquellen.kinderfreibetraege,
+        quelle: q.kinderfreibetraege,
       },
     ];
   }
@@ -162,7 +165,7 @@ export function kinderZeilen(v: Pick<Kindervergleich, 'angewandt'>, anzahlKinder
       label: 'Freibeträge für Kinder',
       art: 'info',
       hinweis: 'Das Kindergeld ist günstiger als die Freibeträge, daher kein Abzug',
-      quelle: zeilenquellen.guenstigerpruefung,
+      quelle: q.guenstigerpruefung,
     },
   ];
 }
@@ -170,6 +173,6 @@ export function kinderZeilen(v: Pick<Kindervergleich, 'angewandt'>, anzahlKinder
 /** Abschnitt „Steuer“, nach den Ermäßigungen. */
 export function kindergeldZeilen(v: Pick<Kindervergleich, 'kindergeldHinzu'>): Rechenzeile[] {
   return v.kindergeldHinzu > 0
-    ? [{ label: 'Hinzurechnung Kindergeld', betrag: kindergeldHinzurechnung(v), quelle: zeilenquellen.kindergeld }]
+    ? [{ label: 'Hinzurechnung Kindergeld', betrag: kindergeldHinzurechnung(v), quelle: q.kindergeld }]
     : [];
 }

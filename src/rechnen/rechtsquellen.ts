@@ -75,7 +75,8 @@ const solzg = (fundstelle: string) => paragraf('SolZG 1995', fundstelle);
 /**
  * Quellen der Rechenzeilen, deren Vorschrift in allen Jahren dieselbe ist; Zeilen, deren Vorschrift
  * wechselt, nehmen die Quelle ihres Jahreswerts aus den Verläufen. Ergibt sich ein Betrag aus
- * mehreren Vorschriften, steht die führende da.
+ * mehreren Vorschriften, steht die führende da. Die Rechenmodule binden den Satz einmal an ein
+ * eigenes `q`: ungebündelt (Vitest, Benchmark) ist jeder Zugriff auf einen Import ein Getter-Aufruf.
  */
 export const zeilenquellen = Object.freeze({
   // Einkünfte

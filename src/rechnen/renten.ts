@@ -9,6 +9,9 @@ import { Centformat } from './format';
 import { jahresverlaeufe, quelleImJahr } from './jahresverlaeufe';
 import { zeilenquellen } from './rechtsquellen';
 
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
+
 export type Renteneinkuenfte = Pick<Personenergebnis, 'einkRente' | 'renteSteuerpflichtigAnteil'>;
 
 export type Veraeusserungseinkuenfte = Pick<
@@ -144,7 +147,7 @@ export function weitereEinkuenfteZeilen(
       betrag: e.einkLuf,
       art: 'summe',
       hinweis: 'vor dem Freibetrag für Land- und Forstwirte',
-      quelle: zeilenquellen.landForst,
+      quelle: q.landForst,
     });
   }
   if (e.einkRente > 0) {
@@ -153,7 +156,7 @@ export function weitereEinkuenfteZeilen(
       betrag: e.einkRente,
       art: 'summe',
       hinweis: `steuerpflichtiger Teil der Renten abzüglich ${w.rente.wkPauschbetrag} € Pauschbetrag`,
-      quelle: zeilenquellen.rente,
+      quelle: q.rente,
     });
   }
   if (e.einkVeraeusserung > 0 || e.veraeusserungVortragGenutzt > 0) {
@@ -161,7 +164,7 @@ export function weitereEinkuenfteZeilen(
       label: `${praefix}Private Veräußerungsgeschäfte`,
       betrag: e.einkVeraeusserung,
       art: 'summe',
-      quelle: zeilenquellen.veraeusserung,
+      quelle: q.veraeusserung,
     };
     if (e.veraeusserungVortragGenutzt > 0) {
       const rest =
@@ -174,7 +177,7 @@ export function weitereEinkuenfteZeilen(
       label: `${praefix}Private Veräußerungsgeschäfte`,
       art: 'info',
       hinweis: `Verlust von ${Centformat(e.veraeusserungVerlust)}, nur mit Veräußerungsgewinnen anderer Jahre verrechenbar`,
-      quelle: zeilenquellen.veraeusserungVerlust,
+      quelle: q.veraeusserungVerlust,
     });
   }
   if (e.einkLeistungen > 0) {
@@ -182,7 +185,7 @@ export function weitereEinkuenfteZeilen(
       label: `${praefix}Einkünfte aus gelegentlichen Leistungen`,
       betrag: e.einkLeistungen,
       art: 'summe',
-      quelle: zeilenquellen.leistungen,
+      quelle: q.leistungen,
     });
   }
   return zeilen;
@@ -232,6 +235,6 @@ export function altersentlastungZeilen(
     .map((p) => ({
       label: `Altersentlastungsbetrag${p.suffix}`,
       betrag: -p.altersentlastung,
-      quelle: zeilenquellen.altersentlastung,
+      quelle: q.altersentlastung,
     }));
 }

@@ -7,6 +7,9 @@ import { berechneUmsatzsteuer } from './umsatzsteuer';
 import { berechneGewerbesteuer } from './gewerbesteuer';
 import { zeilenquellen } from './rechtsquellen';
 
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
+
 /** Fehlende Angaben zählen wie ihre Vorgaben. */
 type Selbststaendigkeit = Partial<Selbststaendigkeitsdaten> | null | undefined;
 
@@ -97,7 +100,7 @@ export function selbststaendigZeilen(
       label: `${namensPraefix}Einkünfte aus selbständiger Arbeit`,
       betrag: person.einkFreiberuf,
       art: 'summe',
-      quelle: zeilenquellen.selbststaendig,
+      quelle: q.selbststaendig,
     });
   }
   if (person.einkGewerbe !== 0) {
@@ -105,7 +108,7 @@ export function selbststaendigZeilen(
       label: `${namensPraefix}Einkünfte aus Gewerbebetrieb`,
       betrag: person.einkGewerbe,
       art: 'summe',
-      quelle: zeilenquellen.gewerbebetrieb,
+      quelle: q.gewerbebetrieb,
     });
   }
   return zeilen;
@@ -127,13 +130,13 @@ export function umsatzGewerbeZeilen(
         label: `Umsatzsteuer auf die Umsätze${zusatz}`,
         betrag: rundeCent(ust.steuer19 + ust.steuer7),
         art: 'info',
-        quelle: zeilenquellen.umsatzsteuer,
+        quelle: q.umsatzsteuer,
       });
       zeilen.push({
         label: `Umsatzsteuer nach Abzug der Vorsteuer${zusatz}`,
         betrag: ust.zahllast,
         art: 'info',
-        quelle: zeilenquellen.vorsteuer,
+        quelle: q.vorsteuer,
       });
       zeilen.push({
         label: ust.abschluss >= 0 ? `Umsatzsteuer: Abschlusszahlung${zusatz}` : `Umsatzsteuer: Erstattung${zusatz}`,
@@ -141,7 +144,7 @@ export function umsatzGewerbeZeilen(
         art: 'info',
         hinweis:
           'nach Abzug der im Jahr gezahlten Vorauszahlungen; Nachzahlungen für das Vorjahr sind darin enthalten, wenn du sie mitgezählt hast',
-        quelle: zeilenquellen.umsatzsteuerAbschluss,
+        quelle: q.umsatzsteuerAbschluss,
       });
     }
     if (gewerbe.gewerbeertrag !== 0 || gewerbe.messbetrag > 0) {
@@ -152,7 +155,7 @@ export function umsatzGewerbeZeilen(
         hinweis: gewerbe.berechnet
           ? `${Centformat(gewerbe.gewerbeertrag)} Gewerbeertrag abzüglich ${Centformat(werte.gewerbe.freibetrag)} Freibetrag, davon 3,5 %`
           : 'laut Bescheid',
-        quelle: zeilenquellen.messbetrag,
+        quelle: q.messbetrag,
       });
       const basis = gewerbe.berechnet ? `Messbetrag × Hebesatz ${zahlText(gewerbe.hebesatz)} %` : 'laut Bescheid';
       zeilen.push({
@@ -160,7 +163,7 @@ export function umsatzGewerbeZeilen(
         betrag: gewerbe.steuer,
         art: 'info',
         hinweis: `${basis}; sie ist keine Betriebsausgabe, wird aber nach § 35 auf die Einkommensteuer angerechnet`,
-        quelle: zeilenquellen.gewerbesteuer,
+        quelle: q.gewerbesteuer,
       });
     }
   }

@@ -7,6 +7,9 @@ import { alterImJahr, aufrunden, positiv, zahl } from './runden';
 import { zahlText } from './format';
 import { zeilenquellen, type Rechtsquelle } from './rechtsquellen';
 
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
+
 export interface Sonderausgaben {
   uebrigeSonderausgaben: number;
   /** Betrag für die Steuerermäßigung nach § 34g (die Hälfte der begünstigten Parteispenden) */
@@ -51,7 +54,6 @@ export function sonderausgabenBerechnen(
   let ausbildung = 0;
   for (const p of personenDaten) ausbildung += Math.min(positiv(zahl(p.erstausbildung)), sa.erstausbildungMax);
 
-  const q = zeilenquellen;
   const posten: [string, number, Rechtsquelle][] = [
     ['Gezahlte Kirchensteuer', kirchensteuer, q.kirchensteuerGezahlt],
     ['Spenden und Mitgliedsbeiträge', spenden, q.spenden],

@@ -6,6 +6,9 @@ import { positiv, rundeCent, zahl } from './runden';
 import { Centformat } from './format';
 import { zeilenquellen } from './rechtsquellen';
 
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
+
 export interface Verlustabzug {
   ruecktrag: number;
   vortrag: number;
@@ -35,12 +38,12 @@ export function zeilenVerlustabzug(abzug: Verlustabzug, sonst: Partial<Sonstiges
     zeilen.push({
       label: 'Verlustrücktrag aus einem späteren Jahr',
       betrag: 0 - abzug.ruecktrag,
-      quelle: zeilenquellen.verlustruecktrag,
+      quelle: q.verlustruecktrag,
     });
   }
   if (abzug.vortrag > 0) {
     const offen = positiv(zahl(sonst.verlustvortrag));
-    const quelle = zeilenquellen.verlustvortrag;
+    const quelle = q.verlustvortrag;
     zeilen.push(
       abzug.vortrag < offen
         ? {

@@ -4,6 +4,9 @@ import type { Mietergebnis, Rechenzeile } from './ergebnis';
 import { rundeCent, zahl } from './runden';
 import { zeilenquellen } from './rechtsquellen';
 
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
+
 export interface Vermietungsergebnis {
   mietobjekte: Mietergebnis[];
   einkVermietung: number;
@@ -61,7 +64,7 @@ export function vermietungZeilen(v: Vermietungsergebnis): Rechenzeile[] {
       label: 'Einkünfte aus Vermietung und Verpachtung',
       betrag: v.einkVermietung,
       art: 'summe',
-      quelle: zeilenquellen.vermietung,
+      quelle: q.vermietung,
     },
   ];
 }

@@ -8,6 +8,9 @@ import { schlichteZahl } from './format';
 import { jahresverlaeufe, quelleImJahr } from './jahresverlaeufe';
 import { zeilenquellen, type Rechtsquelle } from './rechtsquellen';
 
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
+
 /** Entfernungspauschale (§ 9 Abs. 1 Nr. 4): nur volle Kilometer zählen, ab dem 21. km der höhere Satz. */
 export function entfernungspauschale(km: unknown, tage: unknown, werte: Jahreswerte): number {
   const an = werte.an;
@@ -83,7 +86,7 @@ export function werbungskostenPosten(
   if (oepnv > wege) {
     wege = oepnv;
     wegeHinweis = 'tatsächliche Kosten für öffentliche Verkehrsmittel (höher als die Pauschale)';
-    wegeQuelle = zeilenquellen.oepnv;
+    wegeQuelle = q.oepnv;
   }
   eintrag(posten, 'Wege zwischen Wohnung und Arbeit', wege, wegeQuelle, wegeHinweis);
 
@@ -122,12 +125,12 @@ export function werbungskostenPosten(
     posten,
     'Arbeitsmittel',
     abschreibung,
-    zeilenquellen.arbeitsmittel,
+    q.arbeitsmittel,
     verteilt ? 'teurere Anschaffungen anteilig über die Nutzungsdauer (Abschreibung)' : undefined,
   );
 
-  eintrag(posten, 'Fortbildungskosten', zahl(wk.fortbildung), zeilenquellen.werbungskostenAllgemein);
-  eintrag(posten, 'Bewerbungskosten', zahl(wk.bewerbung), zeilenquellen.werbungskostenAllgemein);
+  eintrag(posten, 'Fortbildungskosten', zahl(wk.fortbildung), q.werbungskostenAllgemein);
+  eintrag(posten, 'Bewerbungskosten', zahl(wk.bewerbung), q.werbungskostenAllgemein);
   eintrag(
     posten,
     'Reisekosten (Auswärtstätigkeit)',
@@ -138,7 +141,7 @@ export function werbungskostenPosten(
         zahl(wk.reiseNebenkosten) -
         zahl(wk.reiseErstattung),
     ),
-    zeilenquellen.reisekosten,
+    q.reisekosten,
     'Fahrtkosten, Verpflegungspauschalen und Nebenkosten abzüglich Arbeitgebererstattung',
   );
   eintrag(
@@ -147,17 +150,17 @@ export function werbungskostenPosten(
     Math.min(zahl(wk.dhfMieteMonat), an.dhfMieteMaxMonat) * zahl(wk.dhfMonate) +
       entfernungspauschale(wk.dhfKm, wk.dhfHeimfahrten, werte) +
       positiv(zahl(wk.dhfEinrichtung)),
-    zeilenquellen.doppelteHaushaltsfuehrung,
+    q.doppelteHaushaltsfuehrung,
     'Unterkunft (max. 1.000 €/Monat), Familienheimfahrten, Einrichtung',
   );
   eintrag(
     posten,
     'Gewerkschaftsbeiträge',
     zahl(wk.gewerkschaft),
-    zeilenquellen.berufsverbaende,
+    q.berufsverbaende,
     an.gewerkschaftZusaetzlich ? 'zusätzlich zum Arbeitnehmer-Pauschbetrag abziehbar' : undefined,
   );
-  eintrag(posten, 'Beiträge zu Berufsverbänden', zahl(wk.berufsverband), zeilenquellen.berufsverbaende);
+  eintrag(posten, 'Beiträge zu Berufsverbänden', zahl(wk.berufsverband), q.berufsverbaende);
   if (wk.telefonPauschale === true) {
     eintrag(
       posten,
@@ -184,7 +187,7 @@ export function werbungskostenPosten(
     posten,
     'Sonstige Werbungskosten',
     summeBetraege(Array.isArray(wk.sonstige) ? wk.sonstige : []),
-    zeilenquellen.werbungskostenAllgemein,
+    q.werbungskostenAllgemein,
   );
 
   let summe = 0;
