@@ -40,6 +40,36 @@ test.describe('Musterfall: Übersicht, Prüfung und Steuerberechnung', () => {
   });
 });
 
+test.describe('Musterfall: Rechtsquellen auf der Steuerberechnung', () => {
+  test('unter der Tarifzeile und unter den Fahrtkosten steht die Vorschrift, verlinkt auf den amtlichen Text', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Musterfall ausprobieren' }).click();
+    await page.getByRole('button', { name: 'Erstattung 2.775,38 €' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Steuerberechnung' })).toBeVisible();
+
+    const steuer = page.getByRole('region', { name: 'Steuer', exact: true });
+    const tarif = steuer.getByRole('row', { name: /^Einkommensteuer nach Splittingtarif/ });
+    const tarifLink = tarif.getByRole('link', { name: '§ 32a Abs. 5 EStG' });
+    await expect(tarifLink).toBeVisible();
+    await expect(tarifLink).toHaveAttribute('href', 'https://www.gesetze-im-internet.de/estg/__32a.html');
+    await expect(tarifLink).toHaveAttribute('target', '_blank');
+    await expect(tarifLink).toHaveAttribute('rel', 'noopener noreferrer');
+
+    const details = page.getByRole('region', { name: 'Berufliche Ausgaben im Detail: Anna Beispiel' });
+    const wege = details.getByRole('row', { name: /^Wege zwischen Wohnung und Arbeit/ });
+    const wegeLink = wege.getByRole('link', { name: '§ 9 Abs. 1 Satz 3 Nr. 4 EStG' });
+    await expect(wegeLink).toBeVisible();
+    await expect(wegeLink).toHaveAttribute('href', 'https://www.gesetze-im-internet.de/estg/__9.html');
+    // Die Quelle steht unter der Bezeichnung, nicht daneben.
+    const label = await wege.locator('.rechenzeile-label').boundingBox();
+    const quelle = await wege.locator('.rechenzeile-quelle').boundingBox();
+    expect(quelle && label && quelle.y >= label.y + label.height - 1).toBe(true);
+    await pruefeBarrierefreiheit(page);
+  });
+});
+
 test.describe('Musterfall: Übersicht und Prüfung', () => {
   test('öffnet auf der Übersicht mit Erstattung, Kennzahlen und den ersten Hinweisen', async ({ page }) => {
     await page.goto('/');

@@ -48,7 +48,8 @@ describe('Musterfall gerechnet', () => {
       erstattung: 2775.38,
     });
     const abrechnung = e.abschnitte.find((a) => a.titel === 'Abrechnung')?.zeilen ?? [];
-    expect(abrechnung.at(-1)).toEqual({ label: 'Voraussichtliche Erstattung', betrag: 2775.38, art: 'ergebnis' });
+    const { quelle: _quelle, ...schluss } = abrechnung.at(-1) ?? { label: '' };
+    expect(schluss).toEqual({ label: 'Voraussichtliche Erstattung', betrag: 2775.38, art: 'ergebnis' });
   });
 
   test('Werbungskosten von Anna und Ben, von Hand nachgerechnet', () => {

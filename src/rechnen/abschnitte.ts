@@ -12,6 +12,11 @@ import { selbststaendigZeilen, umsatzGewerbeTitel, umsatzGewerbeZeilen } from '.
 import { vermietungZeilen } from './vermietung';
 import type { Durchgang, Vorbereitung } from './veranlagung';
 import { zeilenVerlustabzug } from './verlust';
+import { tarifQuelle } from './jahresverlaeufe';
+import { zeilenquellen, type Rechtsquelle } from './rechtsquellen';
+
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
 
 export interface Abrechnung {
   lohnsteuer: number;
@@ -39,7 +44,7 @@ function zeilenEinkuenfte(v: Vorbereitung, d: Durchgang): Rechenzeile[] {
   haengeAn(zeilen, v.ausland.zeilen);
   haengeAn(zeilen, kapitalZeilen(v.kapital, d.kapImTarif));
   haengeAn(zeilen, lufFreibetragZeilen(d.lufFreibetrag, v.luf, v.n, v.werte));
-  zeilen.push({ label: 'Summe der Einkünfte', betrag: d.summeEinkuenfte, art: 'summe' });
+  zeilen.push({ label: 'Summe der Einkünfte', betrag: d.summeEinkuenfte, art: 'summe', quelle: q.summeEinkuenfte });
   haengeAn(
     zeilen,
     altersentlastungZeilen(
@@ -47,7 +52,7 @@ function zeilenEinkuenfte(v: Vorbereitung, d: Durchgang): Rechenzeile[] {
     ),
   );
   haengeAn(zeilen, alleinerziehendZeilen(v.entlastungAlleinerziehend));
-  zeilen.push({ label: 'Gesamtbetrag der Einkünfte', betrag: d.gde, art: 'summe' });
+  zeilen.push({ label: 'Gesamtbetrag der Einkünfte', betrag: d.gde, art: 'summe', quelle: q.summeEinkuenfte });
   return zeilen;
 }
 
@@ -57,20 +62,23 @@ function zeilenAbzuege(v: Vorbereitung, d: Durchgang): Rechenzeile[] {
     ...d.sonderausgabenZeilen,
     ...d.belastung.zeilen,
     ...d.haerte.zeilen,
-    { label: 'Einkommen', betrag: d.einkommen, art: 'summe' },
+    { label: 'Einkommen', betrag: d.einkommen, art: 'summe', quelle: q.einkommen },
     ...kinderZeilen(d.kinder, v.kinder.length),
-    { label: 'Zu versteuerndes Einkommen', betrag: d.zvE, art: 'summe' },
+    { label: 'Zu versteuerndes Einkommen', betrag: d.zvE, art: 'summe', quelle: q.zvE },
   ];
 }
 
 function tarifZeile(v: Vorbereitung, d: Durchgang): Rechenzeile {
   const label = `Einkommensteuer nach ${v.splitting ? 'Splittingtarif' : 'Grundtarif'}`;
+  // Der Splittingtarif verdoppelt den Grundtarif des Jahres; führend ist dann § 32a Abs. 5.
+  const quelle: Rechtsquelle = v.splitting ? q.splitting : tarifQuelle(v.werte.jahr);
   const p = v.progressionsEinkuenfte;
   if (p < 0) {
     return {
       label,
       betrag: d.tarifSteuer,
       hinweis: `inkl. negativem Progressionsvorbehalt: Der Verlust aus steuerfreiem Arbeitslohn im EU-Ausland (${Centformat(0 - p)}) senkt den Steuersatz`,
+      quelle,
     };
   }
   if (p > 0) {
@@ -81,9 +89,14 @@ function tarifZeile(v: Vorbereitung, d: Durchgang): Rechenzeile {
         : ausland >= p
           ? 'steuerfreie ausländische Einkünfte'
           : 'Lohnersatzleistungen und steuerfreie ausländische Einkünfte';
-    return { label, betrag: d.tarifSteuer, hinweis: `inkl. Progressionsvorbehalt für ${Centformat(p)} ${art}` };
+    return {
+      label,
+      betrag: d.tarifSteuer,
+      hinweis: `inkl. Progressionsvorbehalt für ${Centformat(p)} ${art}`,
+      quelle,
+    };
   }
-  return { label, betrag: d.tarifSteuer };
+  return { label, betrag: d.tarifSteuer, quelle };
 }
 
 function kirchenZeile(v: Vorbereitung, d: Durchgang): Rechenzeile | undefined {
@@ -94,6 +107,7 @@ function kirchenZeile(v: Vorbereitung, d: Durchgang): Rechenzeile | undefined {
       label: 'Besonderes Kirchgeld',
       betrag: d.kist,
       hinweis: `Stufe für ein gemeinsames Einkommen von ${Centformat(d.zvEZuschlag)}; höher als die Kirchensteuer auf das eigene Einkommen des Kirchenmitglieds`,
+      quelle: q.kirchgeld,
     };
   }
   if (d.kistKappung > 0) {
@@ -102,9 +116,10 @@ function kirchenZeile(v: Vorbereitung, d: Durchgang): Rechenzeile | undefined {
       label: 'Kirchensteuer',
       betrag: d.kist,
       hinweis: `gekappt auf ${satz} % des zu versteuernden Einkommens, ${Centformat(d.kistKappung)} weniger`,
+      quelle: q.kirchensteuer,
     };
   }
-  return { label: 'Kirchensteuer', betrag: d.kist };
+  return { label: 'Kirchensteuer', betrag: d.kist, quelle: q.kirchensteuer };
 }
 
 function zeilenSteuer(v: Vorbereitung, d: Durchgang): Rechenzeile[] {
@@ -114,16 +129,21 @@ function zeilenSteuer(v: Vorbereitung, d: Durchgang): Rechenzeile[] {
       label: 'darin: Fünftelregelung für Abfindung / Lohn für mehrere Jahre',
       art: 'info',
       hinweis: `ermäßigte Besteuerung von ${Centformat(v.ausserordentlich)} spart ${Centformat(d.fuenftelVorteil)} gegenüber dem normalen Tarif`,
+      quelle: q.fuenftelregelung,
     });
   }
   haengeAn(zeilen, d.ermaessigung.zeilen);
   haengeAn(zeilen, kindergeldZeilen(d.kinder));
   if (d.riester.zulageHinzugerechnet > 0) {
-    zeilen.push({ label: 'Hinzurechnung Riester-Zulage', betrag: rundeEuro(d.riester.zulageHinzugerechnet) });
+    zeilen.push({
+      label: 'Hinzurechnung Riester-Zulage',
+      betrag: rundeEuro(d.riester.zulageHinzugerechnet),
+      quelle: q.riesterZulage,
+    });
   }
   haengeAn(zeilen, abgeltungsteuerZeilen(d.abgeltungsteuer, v.kapital, v.kirchensteueranteil));
-  zeilen.push({ label: 'Festzusetzende Einkommensteuer', betrag: d.festESt, art: 'summe' });
-  zeilen.push({ label: 'Solidaritätszuschlag', betrag: d.soli });
+  zeilen.push({ label: 'Festzusetzende Einkommensteuer', betrag: d.festESt, art: 'summe', quelle: q.festzusetzend });
+  zeilen.push({ label: 'Solidaritätszuschlag', betrag: d.soli, quelle: d.soli > 0 ? q.soli : q.soliFreigrenze });
   const kirche = kirchenZeile(v, d);
   if (kirche) zeilen.push(kirche);
   return zeilen;
@@ -131,23 +151,24 @@ function zeilenSteuer(v: Vorbereitung, d: Durchgang): Rechenzeile[] {
 
 function zeilenAbrechnung(a: Abrechnung, praemien: Praemien): Rechenzeile[] {
   const zeilen: Rechenzeile[] = [
-    { label: 'Festgesetzte Steuern (Einkommensteuer, Soli, Kirchensteuer)', betrag: a.festgesetzt },
+    { label: 'Festgesetzte Steuern (Einkommensteuer, Soli, Kirchensteuer)', betrag: a.festgesetzt, reineSumme: true },
   ];
-  const gezahlt: [string, number][] = [
-    ['Bereits gezahlte Lohnsteuer', a.lohnsteuer],
-    ['Einbehaltene Kapitalertragsteuer', a.kapestEinbehalten],
-    ['Vorauszahlungen Einkommensteuer', a.vorauszahlungESt],
-    ['Bereits gezahlter Solidaritätszuschlag', a.angerechnetSoli],
-    ['Bereits gezahlte Kirchensteuer', a.angerechnetKist],
+  const gezahlt: [string, number, Rechtsquelle][] = [
+    ['Bereits gezahlte Lohnsteuer', a.lohnsteuer, q.abzugsteuern],
+    ['Einbehaltene Kapitalertragsteuer', a.kapestEinbehalten, q.abzugsteuern],
+    ['Vorauszahlungen Einkommensteuer', a.vorauszahlungESt, q.vorauszahlungen],
+    ['Bereits gezahlter Solidaritätszuschlag', a.angerechnetSoli, q.zuschlagsteuernGezahlt],
+    ['Bereits gezahlte Kirchensteuer', a.angerechnetKist, q.zuschlagsteuernGezahlt],
   ];
-  for (const [label, betrag] of gezahlt) {
-    if (betrag > 0) zeilen.push({ label, betrag: 0 - betrag });
+  for (const [label, betrag, quelle] of gezahlt) {
+    if (betrag > 0) zeilen.push({ label, betrag: 0 - betrag, quelle });
   }
   haengeAn(zeilen, praemienZeilen(praemien));
   zeilen.push({
     label: a.erstattung >= 0 ? 'Voraussichtliche Erstattung' : 'Voraussichtliche Nachzahlung',
     betrag: Math.abs(a.erstattung),
     art: 'ergebnis',
+    quelle: q.erstattung,
   });
   haengeAn(zeilen, sparzulageZeilen(praemien));
   return zeilen;

@@ -3,6 +3,7 @@ import { leerePerson, type Person } from './falldaten';
 import { leeresArbeitsmittel, leererJob, type Job } from './falldaten-listen';
 import { werteFuer } from './jahreswerte';
 import { berechneArbeitnehmer, zeilenArbeitnehmer } from './arbeitnehmer';
+import { ohneQuelle } from './testhilfen';
 
 const w25 = werteFuer(2025);
 
@@ -18,7 +19,7 @@ function posten(p: Person) {
 describe('Werbungskostenposten', () => {
   test('Arbeitnehmer mit 40000 € und 10 km: Pauschbetrag statt 616 € eigener Kosten', () => {
     const e = berechneArbeitnehmer(person([{ brutto: 40000 }], { entfernungKm: 10, arbeitstage: 200 }), w25);
-    expect(e.wkPosten).toEqual([
+    expect(ohneQuelle(e.wkPosten)).toEqual([
       { label: 'Wege zwischen Wohnung und Arbeit', betrag: 600, hinweis: '10 km × 200 Tage' },
       { label: 'Kontoführung (Pauschale)', betrag: 16 },
     ]);
@@ -26,7 +27,7 @@ describe('Werbungskostenposten', () => {
     expect(e.wkPauschbetragGenutzt).toBe(true);
     expect(e.wkAngesetzt).toBe(1230);
     expect(e.einkNichtselbst).toBe(38770);
-    expect(zeilenArbeitnehmer(e, '', w25)).toEqual([
+    expect(ohneQuelle(zeilenArbeitnehmer(e, '', w25))).toEqual([
       { label: 'Bruttoarbeitslohn', betrag: 40000 },
       {
         label: 'Werbungskosten',
@@ -39,7 +40,7 @@ describe('Werbungskostenposten', () => {
 
   test('ohne eigenen Pkw gedeckelt, höhere Kosten für Bus und Bahn gehen vor', () => {
     const ohnePkw = person([{ brutto: 40000 }], { entfernungKm: 100, arbeitstage: 220, eigenerPkw: false });
-    expect(berechneArbeitnehmer(ohnePkw, w25).wkPosten[0]).toEqual({
+    expect(ohneQuelle(berechneArbeitnehmer(ohnePkw, w25).wkPosten[0])).toEqual({
       label: 'Wege zwischen Wohnung und Arbeit',
       betrag: 4500,
       hinweis: '100 km × 220 Tage (Höchstbetrag 4.500 € ohne eigenen Pkw)',
@@ -50,7 +51,7 @@ describe('Werbungskostenposten', () => {
       eigenerPkw: false,
       oepnvKosten: 5000,
     });
-    expect(berechneArbeitnehmer(bahn, w25).wkPosten[0]).toEqual({
+    expect(ohneQuelle(berechneArbeitnehmer(bahn, w25).wkPosten[0])).toEqual({
       label: 'Wege zwischen Wohnung und Arbeit',
       betrag: 5000,
       hinweis: 'tatsächliche Kosten für öffentliche Verkehrsmittel (höher als die Pauschale)',
@@ -60,7 +61,7 @@ describe('Werbungskostenposten', () => {
   test('Arbeitszimmer: Jahrespauschale ab 2023, Homeoffice-Tage zählen dann nicht', () => {
     const p = person([{ brutto: 40000 }], { arbeitszimmerKosten: 800, homeofficeTage: 100, kontofuehrung: false });
     const e = berechneArbeitnehmer(p, w25);
-    expect(e.wkPosten).toEqual([
+    expect(ohneQuelle(e.wkPosten)).toEqual([
       {
         label: 'Häusliches Arbeitszimmer',
         betrag: 1260,
@@ -69,7 +70,7 @@ describe('Werbungskostenposten', () => {
     ]);
     expect(e.homeofficeTage).toBe(0);
     const w = werteFuer(2022);
-    expect(berechneArbeitnehmer(p, w).wkPosten).toEqual([
+    expect(ohneQuelle(berechneArbeitnehmer(p, w).wkPosten)).toEqual([
       { label: 'Häusliches Arbeitszimmer', betrag: 800, hinweis: 'tatsächliche Kosten' },
     ]);
   });
@@ -81,7 +82,7 @@ describe('Werbungskostenposten', () => {
   ])('%s mit %s Homeoffice-Tagen: %s %s', (jahr, tage, label, betrag, hinweis) => {
     const w = werteFuer(jahr);
     const e = berechneArbeitnehmer(person([{ brutto: 40000 }], { homeofficeTage: tage, kontofuehrung: false }), w);
-    expect(e.wkPosten).toEqual([{ label, betrag, hinweis }]);
+    expect(ohneQuelle(e.wkPosten)).toEqual([{ label, betrag, hinweis }]);
   });
 
   test('alle übrigen Posten in fester Reihenfolge', () => {
@@ -128,7 +129,7 @@ describe('Werbungskostenposten', () => {
     const e = berechneArbeitnehmer(p, w25);
     expect(e.wkSumme).toBe(20465.8);
     expect(e.wkPauschbetragGenutzt).toBe(false);
-    expect(zeilenArbeitnehmer(e, 'Eva: ', w25)[1]).toEqual({
+    expect(ohneQuelle(zeilenArbeitnehmer(e, 'Eva: ', w25)[1])).toEqual({
       label: 'Eva: Werbungskosten',
       betrag: -20465.8,
       hinweis: 'tatsächliche Werbungskosten',
@@ -138,7 +139,7 @@ describe('Werbungskostenposten', () => {
   test('ab 2026 kommen Gewerkschaftsbeiträge zum Pauschbetrag hinzu', () => {
     const w = werteFuer(2026);
     const e = berechneArbeitnehmer(person([{ brutto: 40000 }], { gewerkschaft: 300 }), w);
-    expect(e.wkPosten[0]).toEqual({
+    expect(ohneQuelle(e.wkPosten[0])).toEqual({
       label: 'Gewerkschaftsbeiträge',
       betrag: 300,
       hinweis: 'zusätzlich zum Arbeitnehmer-Pauschbetrag abziehbar',
@@ -167,7 +168,7 @@ describe('Versorgungsbezüge', () => {
     expect(e.wkAngesetzt).toBe(102);
     expect(e.einkNichtselbst).toBe(18338);
     expect(e.wkPosten).toEqual([]);
-    expect(zeilenArbeitnehmer(e, '', w25)).toEqual([
+    expect(ohneQuelle(zeilenArbeitnehmer(e, '', w25))).toEqual([
       { label: 'Bruttoarbeitslohn', betrag: 20000, hinweis: 'darin 20.000,00 € Versorgungsbezüge' },
       {
         label: 'Versorgungsfreibetrag mit Zuschlag',

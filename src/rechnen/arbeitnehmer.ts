@@ -7,6 +7,11 @@ import { versorgungsfreibetragWerte } from './jahreswerte';
 import { aufrunden, positiv, rundeCent, zahl } from './runden';
 import { Centformat } from './format';
 import { werbungskostenPosten } from './werbungskosten';
+import { jahresverlaeufe, quelleImJahr } from './jahresverlaeufe';
+import { zeilenquellen } from './rechtsquellen';
+
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
 
 export interface Arbeitnehmerergebnis extends Pick<
   Personenergebnis,
@@ -173,29 +178,43 @@ export function zeilenArbeitnehmer(e: ArbeitnehmerZeilendaten, praefix: string, 
   const teile: string[] = [];
   if (e.versorgung > 0) teile.push(`darin ${Centformat(e.versorgung)} Versorgungsbezüge`);
   if (e.abfindung > 0) teile.push(`darin ${Centformat(e.abfindung)} Abfindung / Lohn für mehrere Jahre`);
+  const quelle = q.bruttoarbeitslohn;
   zeilen.push(
     teile.length > 0
-      ? { label: `${praefix}Bruttoarbeitslohn`, betrag: e.brutto, hinweis: teile.join(' · ') }
-      : { label: `${praefix}Bruttoarbeitslohn`, betrag: e.brutto },
+      ? { label: `${praefix}Bruttoarbeitslohn`, betrag: e.brutto, hinweis: teile.join(' · '), quelle }
+      : { label: `${praefix}Bruttoarbeitslohn`, betrag: e.brutto, quelle },
   );
   if (e.versorgungsfreibetrag > 0) {
     zeilen.push({
       label: `${praefix}Versorgungsfreibetrag mit Zuschlag`,
       betrag: 0 - e.versorgungsfreibetrag,
       hinweis: 'abhängig vom Jahr des Versorgungsbeginns',
+      quelle: q.versorgungsfreibetrag,
     });
   }
   let hinweis: string;
+  let wkQuelle = q.werbungskosten;
   if (e.brutto - e.versorgung <= 0 && e.versorgung > 0) {
     hinweis = 'Pauschbetrag für Versorgungsbezüge';
+    wkQuelle = quelleImJahr(jahresverlaeufe.versorgung.wkPauschbetrag, werte.jahr);
   } else if (e.wkPauschbetragGenutzt) {
     const zusatz =
       e.wkAngesetzt > werte.an.pauschbetrag + werte.versorgung.wkPauschbetrag ? ' plus Gewerkschaftsbeiträge' : '';
     hinweis = `Arbeitnehmer-Pauschbetrag${zusatz} (eigene Kosten: ${Centformat(e.wkSumme)})`;
+    // Ab 2026 stehen die Gewerkschaftsbeiträge neben dem Pauschbetrag in derselben Vorschrift.
+    wkQuelle = quelleImJahr(
+      zusatz ? jahresverlaeufe.an.gewerkschaftZusaetzlich : jahresverlaeufe.an.pauschbetrag,
+      werte.jahr,
+    );
   } else {
     hinweis = 'tatsächliche Werbungskosten';
   }
-  zeilen.push({ label: `${praefix}Werbungskosten`, betrag: 0 - e.wkAngesetzt, hinweis });
-  zeilen.push({ label: `${praefix}Einkünfte aus nichtselbständiger Arbeit`, betrag: e.einkNichtselbst, art: 'summe' });
+  zeilen.push({ label: `${praefix}Werbungskosten`, betrag: 0 - e.wkAngesetzt, hinweis, quelle: wkQuelle });
+  zeilen.push({
+    label: `${praefix}Einkünfte aus nichtselbständiger Arbeit`,
+    betrag: e.einkNichtselbst,
+    art: 'summe',
+    quelle: q.ueberschuss,
+  });
   return zeilen;
 }

@@ -8,6 +8,7 @@ import { leereFalldaten } from './falldaten';
 import { werteFuer } from './jahreswerte';
 import { abrunden } from './runden';
 import { splittingSteuer } from './tarif';
+import { ohneQuelle } from './testhilfen';
 
 function eintrag(felder: Partial<Auslandseinkunft>): Auslandseinkunft {
   return { ...leereAuslandseinkunft(), ...felder };
@@ -98,7 +99,7 @@ describe('Auslandseinkünfte einordnen', () => {
       { staat: 'Ausland', einkuenfte: 0, anrechenbar: 150 },
     ]);
     expect(a.auslandEinkuenfte).toBe(14500.25);
-    expect(a.zeilen).toEqual([
+    expect(ohneQuelle(a.zeilen)).toEqual([
       {
         label: 'Ausländische Einkünfte (Italien)',
         betrag: 2500.25,
@@ -278,7 +279,7 @@ test('anrechneAuslandsteuer als letzte Ermäßigungen des Durchgangs, eine Zeile
   // Spanien: Grenze 2400, 600 verfallen; Schweiz: nur noch 600 Steuer übrig, 2100 verfallen
   expect(ergebnis).toEqual({ auslandAnrechnung: 3000, auslandNichtAnrechenbar: 2700 });
   expect(erm.ausland).toBe(3000);
-  expect(erm.zeilen).toEqual([
+  expect(ohneQuelle(erm.zeilen)).toEqual([
     {
       label: 'Anrechnung ausländischer Steuer (Spanien)',
       betrag: -2400,

@@ -5,6 +5,10 @@ import type { Rechenzeile } from './ergebnis';
 import type { Ermaessiger } from './ermaessigungen';
 import { abrunden, positiv, rundeCent, zahl } from './runden';
 import { Centformat } from './format';
+import { zeilenquellen } from './rechtsquellen';
+
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
 
 /** Anrechnungsfälle eines Staates, in der Reihenfolge seines ersten Auftretens. */
 export interface Auslandsstaat {
@@ -71,6 +75,7 @@ export function berechneAusland(liste: readonly Auslandseinkunft[] | undefined, 
         betrag: rundeCent(netto),
         art: 'summe',
         hinweis: `${Centformat(einkuenfte)} abzüglich ${Centformat(steuer)} ausländischer Steuer (Abzug nach § 34c Abs. 2)`,
+        quelle: q.auslandAbzug,
       });
     } else if (einkuenfte >= 0 || e.euEwr === true) {
       // Negativer Progressionsvorbehalt nur für Verluste aus EU/EWR-Staaten (§ 32b Abs. 1 S. 2 EStG).
@@ -84,6 +89,7 @@ export function berechneAusland(liste: readonly Auslandseinkunft[] | undefined, 
         betrag: rundeCent(s.einkuenfte),
         art: 'summe',
         hinweis: 'in Deutschland steuerpflichtig, die ausländische Steuer wird angerechnet',
+        quelle: q.auslandEinkuenfte,
       });
     }
   }
@@ -161,7 +167,7 @@ export function anrechneAuslandsteuer(
 ): Auslandsanrechnungsergebnis {
   const anrechnungen = auslandAnrechnungen(staaten, tarifSteuer, zvE);
   const angewandt = anrechnungen.map((a) =>
-    ermaessige(`Anrechnung ausländischer Steuer (${a.staat})`, a.betrag, a.hinweis),
+    ermaessige(`Anrechnung ausländischer Steuer (${a.staat})`, a.betrag, a.hinweis, q.auslandAnrechnung),
   );
   return auslandAnrechnungErgebnis(anrechnungen, angewandt);
 }

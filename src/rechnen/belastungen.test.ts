@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { leereFalldaten, type Falldaten, type Person } from './falldaten';
 import type { Kind } from './falldaten-listen';
 import { werteFuer } from './jahreswerte';
-import { kind, ohneEinkuenfte } from './testhilfen';
+import { kind, ohneEinkuenfte, ohneQuelle } from './testhilfen';
 import {
   berechneBelastungen,
   berechneHaerteausgleich,
@@ -40,7 +40,7 @@ describe('allgemeine außergewöhnliche Belastungen', () => {
   test('Krankheitskosten über der zumutbaren Belastung', () => {
     const r = berechneBelastungen(eingaben({ agb: { krankheit: 3000 } }), w2025);
     // 15.340 × 5 % + 24.660 × 6 % = 767 + 1.479,60 → 2.246
-    expect(r).toEqual({
+    expect(ohneQuelle(r)).toEqual({
       agbAllgemein: 3000,
       zumutbareBelastung: 2246,
       agbAbzug: 754,
@@ -129,7 +129,7 @@ describe('Pauschbeträge', () => {
     [0, true, 7400],
   ] as const)('Grad %i, hilflos %s → %d', (gdb, hilflos, betrag) => {
     const r = berechneBelastungen(eingaben({ personen: [{ gdb, hilflos }] }), w2025);
-    expect(r.zeilen).toEqual([{ label: 'Behinderten-Pauschbetrag', betrag: -betrag }]);
+    expect(ohneQuelle(r.zeilen)).toEqual([{ label: 'Behinderten-Pauschbetrag', betrag: -betrag }]);
     expect(r.agbAbzug).toBe(betrag);
   });
 
@@ -141,7 +141,7 @@ describe('Pauschbeträge', () => {
 
   test('bei Zusammenveranlagung mit Namenszusatz je Person', () => {
     const r = berechneBelastungen(eingaben({ splitting: true, personen: [{ gdb: 30 }, { gdb: 60 }] }), w2025);
-    expect(r.zeilen).toEqual([
+    expect(ohneQuelle(r.zeilen)).toEqual([
       { label: 'Behinderten-Pauschbetrag (Anna)', betrag: -620 },
       { label: 'Behinderten-Pauschbetrag (Ben)', betrag: -1440 },
     ]);
@@ -156,7 +156,7 @@ describe('Pauschbeträge', () => {
     'übertragener Pauschbetrag eines Kindes mit Grad 50, Anteil %s, Splitting %s → %d',
     (anteil, splitting, betrag) => {
       const r = berechneBelastungen(eingaben({ kinder: [kind({ gdb: 50, anteil })], splitting }), w2025);
-      expect(r.zeilen).toEqual([
+      expect(ohneQuelle(r.zeilen)).toEqual([
         { label: 'Behinderten-Pauschbetrag des Kindes (Kind 1, übertragen)', betrag: -betrag },
       ]);
     },
@@ -168,7 +168,7 @@ describe('Pauschbeträge', () => {
       kind({ vorname: '  ', hilflos: true }),
       kind({ vorname: 'Leo', gdb: 20 }),
     ];
-    expect(berechneBelastungen(eingaben({ kinder }), w2025).zeilen).toEqual([
+    expect(ohneQuelle(berechneBelastungen(eingaben({ kinder }), w2025).zeilen)).toEqual([
       { label: 'Behinderten-Pauschbetrag des Kindes (Kind 2, übertragen)', betrag: -3700 },
       { label: 'Behinderten-Pauschbetrag des Kindes (Leo, übertragen)', betrag: -192 },
     ]);
@@ -182,7 +182,7 @@ describe('Pauschbeträge', () => {
   ] as const)('Pflege-Pauschbetrag bei Pflegegrad %i → %d', (pflegePauschGrad, betrag) => {
     const r = berechneBelastungen(eingaben({ agb: { pflegePauschGrad } }), w2025);
     expect(r.agbAbzug).toBe(betrag);
-    expect(r.zeilen).toEqual(betrag > 0 ? [{ label: 'Pflege-Pauschbetrag', betrag: -betrag }] : []);
+    expect(ohneQuelle(r.zeilen)).toEqual(betrag > 0 ? [{ label: 'Pflege-Pauschbetrag', betrag: -betrag }] : []);
   });
 
   test.each([
@@ -196,7 +196,9 @@ describe('Pauschbeträge', () => {
   ])('Unterhalt %d bei eigenen Einkünften %d → %d', (unterhalt, unterhaltEigeneEinkuenfte, betrag) => {
     const r = berechneBelastungen(eingaben({ agb: { unterhalt, unterhaltEigeneEinkuenfte } }), w2025);
     expect(r.agbAbzug).toBe(betrag);
-    expect(r.zeilen).toEqual(betrag > 0 ? [{ label: 'Unterhalt an bedürftige Personen', betrag: -betrag }] : []);
+    expect(ohneQuelle(r.zeilen)).toEqual(
+      betrag > 0 ? [{ label: 'Unterhalt an bedürftige Personen', betrag: -betrag }] : [],
+    );
   });
 
   test('Unterhaltshöchstbetrag 2024', () => {
@@ -216,7 +218,7 @@ describe('Pauschbeträge', () => {
   ])('Ausbildungsfreibetrag: %s → %d', (_, k, splitting, betrag) => {
     const r = berechneBelastungen(eingaben({ kinder: [k], splitting }), w2025);
     expect(r.agbAbzug).toBe(betrag);
-    expect(r.zeilen).toEqual(betrag > 0 ? [{ label: 'Ausbildungsfreibetrag', betrag: -betrag }] : []);
+    expect(ohneQuelle(r.zeilen)).toEqual(betrag > 0 ? [{ label: 'Ausbildungsfreibetrag', betrag: -betrag }] : []);
   });
 
   test('Ausbildungsfreibetrag 2022: 924 € und das Alter nach dem Steuerjahr', () => {
@@ -277,7 +279,7 @@ describe('Härteausgleich', () => {
 
   test('Zeile mit Hinweis', () => {
     const r = berechneHaerteausgleich({ ...nichtsSonst, personen: [arbeitnehmer({ einkVeraeusserung: 600 })] }, w2025);
-    expect(r.zeilen).toEqual([
+    expect(ohneQuelle(r.zeilen)).toEqual([
       {
         label: 'Härteausgleich für geringe Nebeneinkünfte',
         betrag: -220,

@@ -6,6 +6,10 @@ import { alterImJahr, aufrunden, positiv, rundeCent, zahl } from './runden';
 import { Centformat } from './format';
 import { zumutbareBelastung } from './belastung';
 import { kindMonate, volleKinderfreibetraege } from './kinder';
+import { zeilenquellen, type Rechtsquelle } from './rechtsquellen';
+
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
 
 type Behinderungsangaben = Partial<Pick<Person, 'gdb' | 'hilflos' | 'fahrtkostenPauschale'>>;
 
@@ -85,34 +89,36 @@ export function berechneBelastungen(eingaben: BelastungenEingaben, werte: Jahres
       label: 'Außergewöhnliche Belastungen (allgemein)',
       betrag: abzug(aufrunden(abziehbar)),
       hinweis: `Aufwendungen ${Centformat(agbAllgemein)} abzüglich zumutbarer Belastung ${Centformat(zumutbar)}`,
+      quelle: q.belastungen,
     });
   }
 
   let pauschal = 0;
-  const pauschbetrag = (label: string, betrag: number, zeilenBetrag = betrag) => {
+  const pauschbetrag = (label: string, quelle: Rechtsquelle, betrag: number, zeilenBetrag = betrag) => {
     if (!(betrag > 0)) return;
     pauschal += betrag;
-    zeilen.push({ label, betrag: -zeilenBetrag });
+    zeilen.push({ label, betrag: -zeilenBetrag, quelle });
   };
 
   for (const { person, namensZusatz } of personen) {
-    pauschbetrag(`Behinderten-Pauschbetrag${namensZusatz}`, behinderung(person, werte));
+    pauschbetrag(`Behinderten-Pauschbetrag${namensZusatz}`, q.behinderung, behinderung(person, werte));
   }
   kinder.forEach((kind, i) => {
     const name = typeof kind.vorname === 'string' && kind.vorname.trim() !== '' ? kind.vorname.trim() : `Kind ${i + 1}`;
     pauschbetrag(
       `Behinderten-Pauschbetrag des Kindes (${name}, übertragen)`,
+      q.behinderungKind,
       behinderung(kind, werte) * (kindFaktor[i] ?? 0.5),
     );
   });
   // Pflegegrad 4 steht im Fall für 4 und 5.
-  pauschbetrag('Pflege-Pauschbetrag', tabellenwert(werte.agb.pflegePausch, agb.pflegePauschGrad));
+  pauschbetrag('Pflege-Pauschbetrag', q.pflege, tabellenwert(werte.agb.pflegePausch, agb.pflegePauschGrad));
 
   const unterhalt = positiv(
     Math.min(positiv(zahl(agb.unterhalt)), werte.agb.unterhaltMax) -
       positiv(zahl(agb.unterhaltEigeneEinkuenfte) - werte.agb.unterhaltAnrechnungsfrei),
   );
-  pauschbetrag('Unterhalt an bedürftige Personen', unterhalt, aufrunden(unterhalt));
+  pauschbetrag('Unterhalt an bedürftige Personen', q.unterhalt, unterhalt, aufrunden(unterhalt));
 
   let ausbildung = 0;
   kinder.forEach((kind, i) => {
@@ -121,9 +127,10 @@ export function berechneBelastungen(eingaben: BelastungenEingaben, werte: Jahres
     if (alter === undefined || alter < 18) return;
     ausbildung += ((werte.kind.ausbildungsfreibetrag * kindMonate(kind)) / 12) * (kindFaktor[i] ?? 0.5);
   });
-  pauschbetrag('Ausbildungsfreibetrag', ausbildung, aufrunden(ausbildung));
+  pauschbetrag('Ausbildungsfreibetrag', q.ausbildungsfreibetrag, ausbildung, aufrunden(ausbildung));
 
-  if (agb.hinterbliebene === true) pauschbetrag('Hinterbliebenen-Pauschbetrag', werte.agb.hinterbliebene);
+  if (agb.hinterbliebene === true)
+    pauschbetrag('Hinterbliebenen-Pauschbetrag', q.hinterbliebene, werte.agb.hinterbliebene);
 
   return {
     agbAllgemein,
@@ -192,6 +199,7 @@ export function berechneHaerteausgleich(
         label: 'Härteausgleich für geringe Nebeneinkünfte',
         betrag: -rundeCent(ausgleich),
         hinweis: `Nebeneinkünfte von ${Centformat(neben)} neben dem Arbeitslohn. Bis 410 € bleiben sie steuerfrei, bis 820 € teilweise`,
+        quelle: q.haerteausgleich,
       },
     ],
   };

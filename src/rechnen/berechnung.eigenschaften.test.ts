@@ -25,7 +25,15 @@ import { aktuelleWerte, setzeJahr, steuerjahre } from './jahreswerte';
 import type { Ergebnis } from './ergebnis';
 import { berechneErgebnis } from './berechnung';
 import { rundeCent } from './runden';
-import { alleZahlen, tiefGefroren, zeilen } from './testhilfen';
+import {
+  alleZahlen,
+  ohneQuelle,
+  quellenDes,
+  quellenfehler,
+  tiefGefroren,
+  zeilen,
+  zeilenOhneQuelle,
+} from './testhilfen';
 import { erstattungsDifferenz, vergleicheVeranlagung } from './veranlagungsvergleich';
 
 afterEach(() => {
@@ -273,13 +281,26 @@ describe('berechneErgebnis über zufällige Fälle', () => {
             e.erstattungESt + e.erstattungSoli + e.erstattungKist + e.mobilitaetspraemie + e.energiepreispauschale,
           ),
         );
-        expect(endzeile(e)).toEqual({
+        expect(ohneQuelle(endzeile(e))).toEqual({
           label: e.erstattung >= 0 ? 'Voraussichtliche Erstattung' : 'Voraussichtliche Nachzahlung',
           betrag: Math.abs(e.erstattung),
           art: 'ergebnis',
         });
         expect(e.personen).toHaveLength(d.allg.veranlagung === 'zusammen' ? 2 : 1);
         expect(e.ermaessigungen).toBeLessThanOrEqual(e.tarifSteuer);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe('Rechtsquellen über zufällige Fälle', () => {
+  test('jede Zeile mit Betrag nennt eine Quelle, außer reinen Summen; jede Adresse passt zur Vorschrift', () => {
+    fc.assert(
+      fc.property(zufallsfall, (d) => {
+        const e = berechneErgebnis(d);
+        expect(zeilenOhneQuelle(e)).toEqual([]);
+        expect(quellenDes(e).flatMap(quellenfehler)).toEqual([]);
       }),
       { numRuns: 300 },
     );

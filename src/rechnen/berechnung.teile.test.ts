@@ -4,7 +4,7 @@ import { leereFalldaten, type Falldaten, type Person } from './falldaten';
 import { leereAuslandseinkunft, leeresKind, leeresMietobjekt, type Job } from './falldaten-listen';
 import type { Ergebnis } from './ergebnis';
 import { berechneErgebnis } from './berechnung';
-import { mitJob, zeile, zeilen } from './testhilfen';
+import { mitJob, zeile, zeilen, ohneQuelle } from './testhilfen';
 
 // Ohne Kontoführungspauschale, damit die Beträge der Fälle rund bleiben.
 function angestellt(p: Person, job: Partial<Job>, wk: Partial<Person['wk']> = { kontofuehrung: false }): Person {
@@ -35,12 +35,12 @@ describe('Selbständigkeit, Umsatz- und Gewerbesteuer', () => {
       messbetrag: 1242,
       steuer: 4968,
     });
-    expect(zeile(e, 'Einkünfte', 'Einkünfte aus Gewerbebetrieb')).toEqual({
+    expect(ohneQuelle(zeile(e, 'Einkünfte', 'Einkünfte aus Gewerbebetrieb'))).toEqual({
       label: 'Einkünfte aus Gewerbebetrieb',
       betrag: 60000,
       art: 'summe',
     });
-    expect(zeile(e, 'Steuer', 'Anrechnung der Gewerbesteuer (§35)')).toEqual({
+    expect(ohneQuelle(zeile(e, 'Steuer', 'Anrechnung der Gewerbesteuer (§35)'))).toEqual({
       label: 'Anrechnung der Gewerbesteuer (§35)',
       betrag: -4968,
     });
@@ -137,7 +137,7 @@ describe('Renten, Land- und Forstwirtschaft, Vermietung', () => {
     expect(e.lufFreibetrag).toBe(freibetrag);
     expect(e.summeEinkuenfte).toBe(summe);
     const z = zeile(e, 'Einkünfte', 'Freibetrag für Land- und Forstwirte');
-    expect(z).toEqual(
+    expect(ohneQuelle(z)).toEqual(
       info
         ? {
             label: 'Freibetrag für Land- und Forstwirte',
@@ -406,7 +406,7 @@ describe('Ermäßigungen und Prämien', () => {
         d.sonder.parteispenden = 5000;
       }),
     );
-    expect(zeilen(e, 'Steuer')[1]).toEqual({ label: 'Ermäßigung für Parteispenden (§34g)', betrag: -825 });
+    expect(ohneQuelle(zeilen(e, 'Steuer')[1])).toEqual({ label: 'Ermäßigung für Parteispenden (§34g)', betrag: -825 });
     expect(zeile(e, 'Abzüge', 'Spenden an politische Parteien (Sonderausgabenanteil)')?.betrag).toBe(-1650);
   });
 
@@ -431,7 +431,7 @@ describe('Ermäßigungen und Prämien', () => {
     );
     expect(e.zvE).toBe(10538);
     expect(e.mobilitaetspraemie).toBe(218.12);
-    expect(zeile(e, 'Abrechnung', 'Mobilitätsprämie')).toEqual({
+    expect(ohneQuelle(zeile(e, 'Abrechnung', 'Mobilitätsprämie'))).toEqual({
       label: 'Mobilitätsprämie',
       betrag: -218.12,
       hinweis: '14 % von 1.558,00 €, für Pendler ab 21 km, deren Einkommen unter dem Grundfreibetrag liegt',

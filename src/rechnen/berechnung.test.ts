@@ -4,7 +4,7 @@ import { leereFalldaten, type Falldaten } from './falldaten';
 import { leeresArbeitsmittel } from './falldaten-listen';
 import { aktuelleWerte, werteFuer } from './jahreswerte';
 import { berechneErgebnis } from './berechnung';
-import { alleZahlen, mitJob, tiefGefroren, zeile, zeilen } from './testhilfen';
+import { alleZahlen, mitJob, tiefGefroren, zeile, zeilen, ohneQuelle } from './testhilfen';
 import { tarifSteuer } from './tarif';
 
 const w25 = werteFuer(2025);
@@ -60,7 +60,7 @@ describe('leerer Fall', () => {
     expect(e.abschnitte.map((a) => a.titel)).toEqual(['Einkünfte', 'Abzüge', 'Steuer', 'Abrechnung']);
     expect([e.gde, e.uebrigeSonderausgaben, e.einkommen, e.zvE]).toEqual([0, 36, -36, 0]);
     expect([e.tarifSteuer, e.festESt, e.soli, e.kist, e.erstattung]).toEqual([0, 0, 0, 0, 0]);
-    expect(zeilen(e, 'Abrechnung').at(-1)).toEqual({
+    expect(ohneQuelle(zeilen(e, 'Abrechnung').at(-1))).toEqual({
       label: 'Voraussichtliche Erstattung',
       betrag: 0,
       art: 'ergebnis',
@@ -93,7 +93,7 @@ describe('Arbeitnehmer von Anfang bis Erstattung', () => {
     expect([e.erstattungESt, e.erstattungSoli, e.erstattungKist, e.erstattung]).toEqual([469, 0, -7.79, 461.21]);
     expect(e.durchschnittssteuersatz).toBeCloseTo(4531 / 30800, 12);
     expect(e.grenzsteuersatz).toBeCloseTo((tarifSteuer(30900, w25) - 4531) / 100, 12);
-    expect(zeilen(e, 'Abrechnung')).toEqual([
+    expect(ohneQuelle(zeilen(e, 'Abrechnung'))).toEqual([
       { label: 'Festgesetzte Steuern (Einkommensteuer, Soli, Kirchensteuer)', betrag: 4938.79 },
       { label: 'Bereits gezahlte Lohnsteuer', betrag: -5000 },
       { label: 'Bereits gezahlte Kirchensteuer', betrag: -400 },
@@ -106,7 +106,7 @@ describe('Arbeitnehmer von Anfang bis Erstattung', () => {
     d.allg = { ...d.allg, bundesland: 'BY' };
     const e = berechneErgebnis(d);
     expect(e.kist).toBe(362.48);
-    expect(zeile(e, 'Steuer', 'Kirchensteuer')).toEqual({ label: 'Kirchensteuer', betrag: 362.48 });
+    expect(ohneQuelle(zeile(e, 'Steuer', 'Kirchensteuer'))).toEqual({ label: 'Kirchensteuer', betrag: 362.48 });
   });
 
   test('Ehepaar mit Splitting in Bayern', () => {
@@ -128,7 +128,7 @@ describe('Arbeitnehmer von Anfang bis Erstattung', () => {
       'Summe der Einkünfte',
       'Gesamtbetrag der Einkünfte',
     ]);
-    expect(zeilen(e, 'Abzüge')).toEqual([
+    expect(ohneQuelle(zeilen(e, 'Abzüge'))).toEqual([
       {
         label: 'Altersvorsorgeaufwendungen',
         betrag: -8370,
@@ -162,12 +162,12 @@ describe('Arbeitnehmer von Anfang bis Erstattung', () => {
     expect(e.ausserordentlich).toBe(30000);
     expect([e.zvE, e.tarifSteuer, e.fuenftelVorteil, e.soli]).toEqual([77948, 20715, 1111, 91.03]);
     expect(e.erstattung).toBe(-306.03);
-    expect(zeile(e, 'Steuer', 'darin: Fünftelregelung für Abfindung / Lohn für mehrere Jahre')).toEqual({
+    expect(ohneQuelle(zeile(e, 'Steuer', 'darin: Fünftelregelung für Abfindung / Lohn für mehrere Jahre'))).toEqual({
       label: 'darin: Fünftelregelung für Abfindung / Lohn für mehrere Jahre',
       art: 'info',
       hinweis: 'ermäßigte Besteuerung von 30.000,00 € spart 1.111,00 € gegenüber dem normalen Tarif',
     });
-    expect(zeilen(e, 'Abrechnung').at(-1)).toEqual({
+    expect(ohneQuelle(zeilen(e, 'Abrechnung').at(-1))).toEqual({
       label: 'Voraussichtliche Nachzahlung',
       betrag: 306.03,
       art: 'ergebnis',
@@ -203,7 +203,7 @@ describe('Arbeitnehmer von Anfang bis Erstattung', () => {
     const e = berechneErgebnis(d);
     expect([e.gde, e.verlustabzug, e.zvE, e.festESt, e.erstattung]).toEqual([38770, 38770, 0, 0, 4000]);
     expect([e.verlustJahr, e.verlustRuecktragMoeglich, e.verlustvortragNeu]).toEqual([0, 0, 11230]);
-    expect(zeilen(e, 'Abzüge')[0]).toEqual({
+    expect(ohneQuelle(zeilen(e, 'Abzüge')[0])).toEqual({
       label: 'Verlustvortrag',
       betrag: -38770,
       hinweis: '11.230,00 € bleiben für spätere Jahre stehen',
@@ -255,7 +255,7 @@ describe('Kirchensteuer in besonderen Fällen', () => {
     d.b = mitJob(d.b, { brutto: 100000, lohnsteuer: 25000 }, { kontofuehrung: false });
     const e = berechneErgebnis(d);
     expect([e.zvE, e.festESt, e.kist, e.kirchgeld, e.erstattung]).toEqual([98698, 20922, 540, 540, 3538]);
-    expect(zeile(e, 'Steuer', 'Besonderes Kirchgeld')).toEqual({
+    expect(ohneQuelle(zeile(e, 'Steuer', 'Besonderes Kirchgeld'))).toEqual({
       label: 'Besonderes Kirchgeld',
       betrag: 540,
       hinweis:
@@ -265,7 +265,7 @@ describe('Kirchensteuer in besonderen Fällen', () => {
     d.allg = { ...d.allg, kirchgeldKonfession: 'keine' };
     const ohne = berechneErgebnis(d);
     expect([ohne.kist, ohne.kirchgeld]).toEqual([0, 0]);
-    expect(zeile(ohne, 'Steuer', 'Kirchensteuer')).toEqual({ label: 'Kirchensteuer', betrag: 0 });
+    expect(ohneQuelle(zeile(ohne, 'Steuer', 'Kirchensteuer'))).toEqual({ label: 'Kirchensteuer', betrag: 0 });
   });
 });
 

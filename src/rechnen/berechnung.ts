@@ -112,6 +112,8 @@ function endlich(wert: object): void {
   }
   const r = wert as Record<string, unknown>;
   for (const k in r) {
+    // Rechtsquellen sind eingefrorene Texte ohne Zahlen; der Gang hinein kostete nur Zeit.
+    if (k === 'quelle') continue;
     const w = r[k];
     if (typeof w === 'number') {
       if (!Number.isFinite(w)) r[k] = 0;

@@ -1,4 +1,5 @@
 // Ergebnisrecords der Steuerberechnung. Reine Werte: nichts davon wird gespeichert.
+import type { Rechtsquelle } from './rechtsquellen';
 
 export type Zeilenart = 'summe' | 'info' | 'ergebnis';
 
@@ -8,6 +9,10 @@ export interface Rechenzeile {
   betrag?: number;
   art?: Zeilenart;
   hinweis?: string;
+  /** Die Vorschrift, aus der der Betrag folgt; bei mehreren die führende. */
+  quelle?: Rechtsquelle;
+  /** Nur die Summe der Zeilen darüber, ohne eigene Vorschrift: braucht keine Quelle. */
+  reineSumme?: true;
 }
 
 export interface Abschnitt {
@@ -20,6 +25,7 @@ export interface Werbungskostenposten {
   label: string;
   betrag: number;
   hinweis?: string;
+  quelle?: Rechtsquelle;
 }
 
 export interface Umsatzsteuerergebnis {

@@ -16,6 +16,7 @@ import {
   sparzulageZeilen,
 } from './ermaessigungen';
 import type { Ermaessigungseingaben } from './ermaessigungen';
+import { ohneQuelle } from './testhilfen';
 
 const w2025 = werteFuer(2025);
 
@@ -104,7 +105,7 @@ describe('berechneErmaessigungen', () => {
       w2025,
     );
     expect(e).toMatchObject({ haushalt: 1710, summe: 1710, kirchensteuerMinderung: 1710, rest: 12705 });
-    expect(e.zeilen).toEqual([
+    expect(ohneQuelle(e.zeilen)).toEqual([
       {
         label: 'Haushaltsnahe Leistungen und Handwerker (§35a)',
         betrag: -1710,
@@ -136,7 +137,7 @@ describe('berechneErmaessigungen', () => {
       }),
       w2025,
     );
-    expect(e.zeilen).toEqual([
+    expect(ohneQuelle(e.zeilen)).toEqual([
       { label: 'Ermäßigung für Parteispenden (§34g)', betrag: -825 },
       { label: 'Anrechnung der Gewerbesteuer (§35)', betrag: -4968 },
       {
@@ -199,7 +200,7 @@ describe('mobilitaetspraemie', () => {
       w2025,
     );
     expect(p).toEqual({ mobilitaetBasis: 1558, mobilitaetspraemie: 218.12, energiepreispauschale: 0, sparzulage: 0 });
-    expect(praemienZeilen(p)).toEqual([
+    expect(ohneQuelle(praemienZeilen(p))).toEqual([
       {
         label: 'Mobilitätsprämie',
         betrag: -218.12,
@@ -232,7 +233,9 @@ describe('Energiepreispauschale', () => {
   test('Summe der Personen, mit Zeile und Hinweis', () => {
     expect(energiepreispauschale([{ epp: 300 }, { epp: 0 }])).toBe(300);
     expect(energiepreispauschale([{ epp: 300 }, { epp: 300 }])).toBe(600);
-    expect(praemienZeilen({ energiepreispauschale: 300, mobilitaetspraemie: 0, mobilitaetBasis: 0 })).toEqual([
+    expect(
+      ohneQuelle(praemienZeilen({ energiepreispauschale: 300, mobilitaetspraemie: 0, mobilitaetBasis: 0 })),
+    ).toEqual([
       {
         label: 'Energiepreispauschale',
         betrag: -300,
@@ -292,7 +295,7 @@ describe('sparzulage', () => {
   });
 
   test('Zeile als Info nach dem Endergebnis', () => {
-    expect(sparzulageZeilen({ sparzulage: 122.3 })).toEqual([
+    expect(ohneQuelle(sparzulageZeilen({ sparzulage: 122.3 }))).toEqual([
       {
         label: 'Zusätzlich: Arbeitnehmer-Sparzulage',
         betrag: 122.3,

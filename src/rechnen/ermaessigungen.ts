@@ -4,6 +4,10 @@ import type { Personenergebnis, Rechenzeile } from './ergebnis';
 import { gewerbesteuerAnrechnungLabel } from './gewerbesteuer';
 import { abrunden, positiv, rundeCent, zahl } from './runden';
 import { Centformat } from './format';
+import { zeilenquellen, type Rechtsquelle } from './rechtsquellen';
+
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
 
 /**
  * Stand der Steuerermäßigungen innerhalb eines Durchgangs: die noch verbleibende Tarifsteuer
@@ -22,11 +26,20 @@ export function neuerErmaessigungsstand(tarifSteuer: number): Ermaessigungsstand
  * Wendet eine Ermäßigung an: auf ganze Euro abgerundet und höchstens die noch verbleibende
  * Steuer, denn eine Ermäßigung kann die Steuer nur bis 0 mindern. Gibt den angewandten Betrag zurück.
  */
-export function ermaessige(stand: Ermaessigungsstand, label: string, betrag: number, hinweis?: string): number {
+export function ermaessige(
+  stand: Ermaessigungsstand,
+  label: string,
+  betrag: number,
+  hinweis?: string,
+  quelle?: Rechtsquelle,
+): number {
   const angewandt = Math.min(abrunden(positiv(zahl(betrag))), stand.rest);
   if (!(angewandt > 0)) return 0;
   stand.rest -= angewandt;
-  stand.zeilen.push(hinweis === undefined ? { label, betrag: -angewandt } : { label, betrag: -angewandt, hinweis });
+  const zeile: Rechenzeile = { label, betrag: -angewandt };
+  if (hinweis !== undefined) zeile.hinweis = hinweis;
+  if (quelle !== undefined) zeile.quelle = quelle;
+  stand.zeilen.push(zeile);
   return angewandt;
 }
 
@@ -51,11 +64,11 @@ export function energetischErmaessigungBetrag(
 }
 
 /** Eine Ermäßigung im laufenden Durchgang anwenden; liefert den angewandten Betrag. */
-export type Ermaessiger = (label: string, betrag: number, hinweis?: string) => number;
+export type Ermaessiger = (label: string, betrag: number, hinweis?: string, quelle?: Rechtsquelle) => number;
 
 /** Bindet `ermaessige` an den Stand eines Durchgangs, für Schritte, die selbst mehrere Zeilen anlegen. */
 export function ermaessigerFuer(stand: Ermaessigungsstand): Ermaessiger {
-  return (label, betrag, hinweis) => ermaessige(stand, label, betrag, hinweis);
+  return (label, betrag, hinweis, quelle) => ermaessige(stand, label, betrag, hinweis, quelle);
 }
 
 export interface Ermaessigungseingaben {
@@ -102,20 +115,37 @@ export function berechneErmaessigungen(
   werte: Jahreswerte,
 ): Ermaessigungsergebnis {
   const stand = neuerErmaessigungsstand(tarifSteuer);
-  const parteispenden = ermaessige(stand, 'Ermäßigung für Parteispenden (§34g)', e.parteispenden);
-  const gewerbesteuer = ermaessige(stand, gewerbesteuerAnrechnungLabel, e.gewerbesteuer);
+  const parteispenden = ermaessige(
+    stand,
+    'Ermäßigung für Parteispenden (§34g)',
+    e.parteispenden,
+    undefined,
+    q.parteiErmaessigung,
+  );
+  const gewerbesteuer = ermaessige(
+    stand,
+    gewerbesteuerAnrechnungLabel,
+    e.gewerbesteuer,
+    undefined,
+    q.gewerbesteuerAnrechnung,
+  );
   const haushalt = ermaessige(
     stand,
     'Haushaltsnahe Leistungen und Handwerker (§35a)',
     haushaltErmaessigungBetrag(e.haushalt, werte.haushalt),
     '20 % der Arbeitskosten bis zu den jeweiligen Höchstbeträgen',
+    q.haushaltsnah,
   );
   const energetisch = ermaessige(
     stand,
     'Energetische Sanierung (§35c)',
     energetischErmaessigungBetrag(e.haushalt, werte.haushalt),
+    undefined,
+    q.energetisch,
   );
-  const quellensteuer = e.kapImTarif ? ermaessige(stand, 'Anrechnung ausländischer Quellensteuer', e.quellensteuer) : 0;
+  const quellensteuer = e.kapImTarif
+    ? ermaessige(stand, 'Anrechnung ausländischer Quellensteuer', e.quellensteuer, undefined, q.auslandAnrechnung)
+    : 0;
   // Gezählt wird, was die Anrechnung von der Steuer tatsächlich verbraucht hat.
   const vorAusland = stand.rest;
   e.auslandAnrechnen?.(ermaessigerFuer(stand));
@@ -213,6 +243,7 @@ export function praemienZeilen(
       betrag: -p.energiepreispauschale,
       hinweis:
         'wird mit der Steuererklärung festgesetzt und ausgezahlt; sie zählt zugleich als steuerpflichtige Einnahme',
+      quelle: q.energiepreispauschale,
     });
   }
   if (p.mobilitaetspraemie > 0) {
@@ -220,6 +251,7 @@ export function praemienZeilen(
       label: 'Mobilitätsprämie',
       betrag: -p.mobilitaetspraemie,
       hinweis: `14 % von ${Centformat(p.mobilitaetBasis)}, für Pendler ab 21 km, deren Einkommen unter dem Grundfreibetrag liegt`,
+      quelle: q.mobilitaetspraemie,
     });
   }
   return zeilen;
@@ -234,6 +266,7 @@ export function sparzulageZeilen(p: Pick<Praemien, 'sparzulage'>): Rechenzeile[]
           betrag: p.sparzulage,
           art: 'info',
           hinweis: 'wird mit dem Bescheid festgesetzt und nach Ablauf der Sperrfrist an den Anbieter ausgezahlt',
+          quelle: q.sparzulage,
         },
       ]
     : [];

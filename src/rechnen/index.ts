@@ -24,6 +24,9 @@ export {
   altersentlastungTabelle,
   altersentlastungWerte,
 } from './jahreswerte';
+export { jahresverlaeufe, verlaeufeMitPfad, standImJahr, quelleImJahr, tarifQuelle } from './jahresverlaeufe';
+export type { Einheit, Stand, Parameterverlauf, Jahresverlaeufe } from './jahresverlaeufe';
+export type { Rechtsquelle } from './rechtsquellen';
 export { normalisiereFalldaten, normalisiereMitKuerzungen } from './normalisieren';
 export { haengeAn } from './anhaengen';
 export type { Normalisierung } from './normalisieren';

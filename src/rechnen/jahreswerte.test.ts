@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { standImJahr, verlaeufeMitPfad } from './jahresverlaeufe';
 import {
   altersentlastungWerte,
   aktuelleWerte,
@@ -51,78 +52,6 @@ describe('Auswahl des Jahres', () => {
   });
 });
 
-// Spalten 2022, 2023, 2024, 2025, 2026: jeder Wert, der in einem Jahr vom Satz 2025 abweicht.
-const jahrestabelle: [string, unknown[]][] = [
-  ['tarif.grundfreibetrag', [10347, 10908, 11784, 12096, 12348]],
-  ['tarif.zone2Bis', [14926, 15999, 17005, 17443, 17799]],
-  ['tarif.zone3Bis', [58596, 62809, 66760, 68480, 69878]],
-  ['tarif.zone4Bis', [277825, 277825, 277825, 277825, 277825]],
-  ['tarif.z2a', [1088.67, 979.18, 954.8, 932.3, 914.51]],
-  ['tarif.z3a', [206.43, 192.59, 181.19, 176.64, 173.1]],
-  ['tarif.z3c', [869.32, 966.53, 991.21, 1015.13, 1034.87]],
-  ['tarif.z4Abzug', [9336.45, 9972.98, 10636.31, 10911.92, 11135.63]],
-  ['tarif.z5Abzug', [17671.2, 18307.73, 18971.06, 19246.67, 19470.38]],
-  ['soli.freigrenze', [16956, 17543, 18130, 19950, 20350]],
-  ['kind.kinderfreibetragJeElternteil', [2810, 3012, 3306, 3336, 3414]],
-  ['kind.kindergeldMonat', [219, 250, 250, 255, 259]],
-  ['kind.kindergeldStaffel', [[219, 219, 225, 250], [], [], [], []]],
-  ['kind.kinderbonus', [100, 0, 0, 0, 0]],
-  ['kind.betreuungMax', [4000, 4000, 4000, 4800, 4800]],
-  ['kind.ausbildungsfreibetrag', [924, 1200, 1200, 1200, 1200]],
-  ['kind.entlastungAlleinerziehend', [4008, 4260, 4260, 4260, 4260]],
-  ['an.pauschbetrag', [1200, 1230, 1230, 1230, 1230]],
-  ['an.entfernungBis20', [0.3, 0.3, 0.3, 0.3, 0.38]],
-  ['an.homeofficeTag', [5, 6, 6, 6, 6]],
-  ['an.homeofficeMaxTage', [120, 210, 210, 210, 210]],
-  ['an.umzugBerechtigter', [886, 886, 964, 964, 964]],
-  ['an.umzugWeiterePerson', [590, 590, 643, 643, 643]],
-  ['an.arbeitszimmerPauschale', [0, 1260, 1260, 1260, 1260]],
-  ['an.gewerkschaftZusaetzlich', [false, false, false, false, true]],
-  ['kapital.sparerPauschbetrag', [801, 1000, 1000, 1000, 1000]],
-  ['sonstige.freigrenzeVeraeusserung', [600, 600, 1000, 1000, 1000]],
-  ['sa.altersvorsorgeMax', [25639, 26528, 27566, 29344, 30826]],
-  ['sa.altersvorsorgeAnteil', [0.94, 1, 1, 1, 1]],
-  ['sa.parteiErmaessigungMax', [1650, 1650, 1650, 1650, 3300]],
-  ['sa.parteiSonderausgabeMax', [1650, 1650, 1650, 1650, 3300]],
-  ['agb.unterhaltMax', [10347, 10908, 11784, 12096, 12348]],
-  ['selbst.uebungsleiter', [3000, 3000, 3000, 3000, 3300]],
-  ['selbst.ehrenamt', [840, 840, 840, 840, 960]],
-  [
-    'selbst.pauschaleHaupt',
-    [
-      [0.3, 2455],
-      [0.3, 3600],
-      [0.3, 3600],
-      [0.3, 3600],
-      [0.3, 3600],
-    ],
-  ],
-  [
-    'selbst.pauschaleNeben',
-    [
-      [0.25, 614],
-      [0.25, 900],
-      [0.25, 900],
-      [0.25, 900],
-      [0.25, 900],
-    ],
-  ],
-  ['vl.grenzeFonds', [20000, 20000, 40000, 40000, 40000]],
-  ['vl.grenzeBau', [17900, 17900, 40000, 40000, 40000]],
-  ['verlust.ruecktragMax', [10000000, 10000000, 1000000, 1000000, 1000000]],
-  ['verlust.vortragAnteil', [0.6, 0.6, 0.7, 0.7, 0.7]],
-  ['ust.kleinVorjahr', [22000, 22000, 22000, 25000, 25000]],
-  ['ust.kleinLaufend', [50000, 50000, 50000, 100000, 100000]],
-  ['energiepreispauschale', [300, 0, 0, 0, 0]],
-  ['fristen.abgabe', ['2. Oktober 2023', '2. September 2024', '31. Juli 2025', '31. Juli 2026', '2. August 2027']],
-  ['fristen.abgabeMitBerater', ['31. Juli 2024', '2. Juni 2025', '30. April 2026', '1. März 2027', '29. Februar 2028']],
-  [
-    'fristen.freiwillig',
-    ['31. Dezember 2026', '31. Dezember 2027', '31. Dezember 2028', '31. Dezember 2029', '31. Dezember 2030'],
-  ],
-  ['fristen.vorausberechnung', [false, false, false, false, true]],
-];
-
 /** Alle Blätter eines Satzes als Pfad → Wert; Listen zählen als ein Blatt. */
 function blaetter(wert: unknown, pfad = '', ziel = new Map<string, unknown>()): Map<string, unknown> {
   if (typeof wert === 'object' && wert !== null && !Array.isArray(wert)) {
@@ -131,22 +60,26 @@ function blaetter(wert: unknown, pfad = '', ziel = new Map<string, unknown>()): 
   return ziel;
 }
 
+const verlaeufe = verlaeufeMitPfad();
+
 describe('Werte je Jahr', () => {
-  test.each(jahrestabelle)('%s', (pfad, werte) => {
-    expect(steuerjahre.map((jahr) => lies(jahr, pfad))).toEqual(werte);
+  // Die Werte stehen einmal in den Verläufen; hier wird geprüft, dass jeder Satz sie trägt.
+  test.each(verlaeufe)('%s', (pfad, verlauf) => {
+    expect(steuerjahre.map((jahr) => lies(jahr, pfad))).toEqual(
+      steuerjahre.map((jahr) => standImJahr(verlauf, jahr)?.wert),
+    );
   });
 
-  test('alle übrigen Werte gleichen in jedem Jahr dem Satz 2025', () => {
-    const eigene = new Set([...jahrestabelle.map(([pfad]) => pfad), 'jahr', 'kirchgeld', 'kind.betreuungAnteil']);
-    const basis = blaetter(werteFuer(2025));
+  test('jeder Wert eines Satzes stammt aus genau einem Verlauf', () => {
+    const pfade = verlaeufe.map(([pfad]) => pfad);
     for (const jahr of steuerjahre) {
-      const satz = blaetter(werteFuer(jahr));
-      expect([...satz.keys()]).toEqual([...basis.keys()]);
-      const abweichend = [...satz].filter(
-        ([pfad, wert]) => !eigene.has(pfad) && JSON.stringify(wert) !== JSON.stringify(basis.get(pfad)),
+      // Tabellen nach Grad oder Pflegegrad sind ein Wert; ihre Einträge liegen unter dem Pfad des Verlaufs.
+      const ohneVerlauf = [...blaetter(werteFuer(jahr)).keys()].filter(
+        (blatt) => blatt !== 'jahr' && !pfade.some((p) => blatt === p || blatt.startsWith(`${p}.`)),
       );
-      expect(abweichend, `Steuerjahr ${jahr}`).toEqual([]);
+      expect(ohneVerlauf, `Steuerjahr ${jahr}`).toEqual([]);
     }
+    expect(new Set(pfade).size).toBe(pfade.length);
   });
 
   test('Betreuungsanteil bis 2024 genau zwei Drittel', () => {

@@ -8,6 +8,7 @@ import { tarifSteuer } from './tarif';
 import { soliZuschlag } from './zuschlaege';
 import { abgeltungsteuer, abgeltungsteuerZeilen, berechneKapital, kapitalZeilen } from './kapital';
 import type { Kapitalzahlen } from './kapital';
+import { ohneQuelle } from './testhilfen';
 
 const w2025 = werteFuer(2025);
 
@@ -178,14 +179,14 @@ describe('Zeilen', () => {
 
   test('Abgeltungsteuer: Info-Zeile und Steuerzeile mit Quellen- und Kirchenzusatz', () => {
     const k = zahlen({ ertraege: 3000, quellensteuer: 100 });
-    expect(kapitalZeilen(k, false)).toEqual([
+    expect(ohneQuelle(kapitalZeilen(k, false))).toEqual([
       {
         label: 'Kapitalerträge',
         art: 'info',
         hinweis: '3.000,00 € abzüglich Sparer-Pauschbetrag, Besteuerung mit 25 % Abgeltungsteuer (siehe unten)',
       },
     ]);
-    expect(abgeltungsteuerZeilen(400, k, 0)).toEqual([
+    expect(ohneQuelle(abgeltungsteuerZeilen(400, k, 0))).toEqual([
       {
         label: 'Abgeltungsteuer auf Kapitalerträge (25 %)',
         betrag: 400,
@@ -202,7 +203,7 @@ describe('Zeilen', () => {
   });
 
   test('im Tarif mit Betrag', () => {
-    expect(kapitalZeilen(zahlen({ ertraege: 8000 }), true)).toEqual([
+    expect(ohneQuelle(kapitalZeilen(zahlen({ ertraege: 8000 }), true))).toEqual([
       {
         label: 'Kapitalerträge',
         betrag: 7000,
@@ -213,7 +214,7 @@ describe('Zeilen', () => {
   });
 
   test('Verlust und voll gedeckte Erträge', () => {
-    expect(kapitalZeilen(zahlen({ ertraege: 500, verluste: 800 }), false)).toEqual([
+    expect(ohneQuelle(kapitalZeilen(zahlen({ ertraege: 500, verluste: 800 }), false))).toEqual([
       {
         label: 'Kapitalerträge',
         art: 'info',
@@ -221,7 +222,7 @@ describe('Zeilen', () => {
           'Verluste übersteigen die Erträge um 300,00 €. Sie werden nur mit künftigen Kapitalerträgen verrechnet',
       },
     ]);
-    expect(kapitalZeilen(zahlen({ ertraege: 800 }), false)).toEqual([
+    expect(ohneQuelle(kapitalZeilen(zahlen({ ertraege: 800 }), false))).toEqual([
       {
         label: 'Kapitalerträge',
         art: 'info',
@@ -235,7 +236,7 @@ describe('Zeilen', () => {
 
   test('Aktienverluste direkt nach der Kapitalzeile', () => {
     const zeilen = kapitalZeilen(zahlen({ ertraege: 5000, aktienGewinne: 2000, aktienVerluste: 3000 }), false);
-    expect(zeilen[1]).toEqual({
+    expect(ohneQuelle(zeilen[1])).toEqual({
       label: 'Verluste aus Aktienverkäufen',
       art: 'info',
       hinweis: '2.000,00 € mit Aktiengewinnen verrechnet; 1.000,00 € bleiben stehen und mindern künftige Aktiengewinne',

@@ -5,6 +5,10 @@ import type { Jahreswerte } from './jahreswerte';
 import type { Rechenzeile } from './ergebnis';
 import { abrunden, positiv, rundeCent, zahl } from './runden';
 import { Centformat } from './format';
+import { zeilenquellen } from './rechtsquellen';
+
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
 
 export interface Kapitalzahlen {
   /** `kap.ertraege`, für die Frage, ob die Kapitalzeile erscheint. */
@@ -63,6 +67,7 @@ export function kapitalZeilen(kap: Kapitalzahlen, kapImTarif: boolean): Rechenze
       betrag: kap.kapSteuerpflichtig,
       art: 'summe',
       hinweis: 'Günstigerprüfung: Besteuerung mit dem persönlichen Steuersatz ist günstiger als die Abgeltungsteuer',
+      quelle: q.kapitalImTarif,
     });
   } else {
     let hinweis: string;
@@ -73,7 +78,8 @@ export function kapitalZeilen(kap: Kapitalzahlen, kapImTarif: boolean): Rechenze
     } else {
       hinweis = `${Centformat(kap.kapBrutto)}, vollständig durch den Sparer-Pauschbetrag gedeckt, keine Steuer`;
     }
-    zeilen.push({ label: 'Kapitalerträge', art: 'info', hinweis });
+    const quelle = kap.kapBrutto < 0 && !(kap.kapSteuerpflichtig > 0) ? q.kapitalVerlust : q.sparerPauschbetrag;
+    zeilen.push({ label: 'Kapitalerträge', art: 'info', hinweis, quelle });
   }
   if (kap.aktienVerlusteVerrechnet > 0 || kap.aktienVerlusteRest > 0) {
     const rest =
@@ -84,6 +90,7 @@ export function kapitalZeilen(kap: Kapitalzahlen, kapImTarif: boolean): Rechenze
       label: 'Verluste aus Aktienverkäufen',
       art: 'info',
       hinweis: `${Centformat(kap.aktienVerlusteVerrechnet)} mit Aktiengewinnen verrechnet${rest}`,
+      quelle: q.aktienverluste,
     });
   }
   return zeilen;
@@ -100,6 +107,7 @@ export function abgeltungsteuerZeilen(steuer: number, kap: Kapitalzahlen, kirche
       label: 'Abgeltungsteuer auf Kapitalerträge (25 %)',
       betrag: steuer,
       hinweis: `auf ${Centformat(kap.kapSteuerpflichtig)} nach Sparer-Pauschbetrag${quelle}${kirche}`,
+      quelle: q.abgeltungsteuer,
     },
   ];
 }

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Kind } from './falldaten-listen';
 import { werteFuer } from './jahreswerte';
 import { splittingSteuer, tarifSteuer } from './tarif';
-import { kind } from './testhilfen';
+import { kind, ohneQuelle } from './testhilfen';
 import {
   entlastungAlleinerziehend,
   kindergeldHinzurechnung,
@@ -185,18 +185,18 @@ describe('Zeilen der Kinder', () => {
   const mitAbzug = { laufend: 45200, angewandt: 4800.004, kindergeldHinzu: 1530.5, alleFreibetraege: 4800 };
 
   test('Freibeträge abgezogen: Betrag und Hinweis, Kindergeld gerundet hinzugerechnet', () => {
-    expect(kinderZeilen(mitAbzug, 1)).toEqual([
+    expect(ohneQuelle(kinderZeilen(mitAbzug, 1))).toEqual([
       {
         label: 'Freibeträge für Kinder',
         betrag: -4800,
         hinweis: 'günstiger als das Kindergeld, das Kindergeld wird der Steuer hinzugerechnet',
       },
     ]);
-    expect(kindergeldZeilen(mitAbzug)).toEqual([{ label: 'Hinzurechnung Kindergeld', betrag: 1531 }]);
+    expect(ohneQuelle(kindergeldZeilen(mitAbzug))).toEqual([{ label: 'Hinzurechnung Kindergeld', betrag: 1531 }]);
   });
 
   test('Kindergeld günstiger: Infozeile ohne Betrag, keine Hinzurechnung', () => {
-    expect(kinderZeilen(ohneAbzug, 2)).toEqual([
+    expect(ohneQuelle(kinderZeilen(ohneAbzug, 2))).toEqual([
       {
         label: 'Freibeträge für Kinder',
         art: 'info',
@@ -230,7 +230,9 @@ describe('entlastungAlleinerziehend', () => {
   });
 
   test('Zeile nur mit Betrag, negativ', () => {
-    expect(alleinerziehendZeilen(4260)).toEqual([{ label: 'Entlastungsbetrag für Alleinerziehende', betrag: -4260 }]);
+    expect(ohneQuelle(alleinerziehendZeilen(4260))).toEqual([
+      { label: 'Entlastungsbetrag für Alleinerziehende', betrag: -4260 },
+    ]);
     expect(alleinerziehendZeilen(0)).toEqual([]);
   });
 });

@@ -3,6 +3,10 @@ import type { Kinderwerte } from './jahreswerte';
 import type { Rechenzeile } from './ergebnis';
 import { positiv, rundeCent, rundeEuro, zahl } from './runden';
 import type { Steuerfunktion } from './tarif';
+import { zeilenquellen } from './rechtsquellen';
+
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
 
 /** Monate mit Kindergeldanspruch, auf 0 bis 12 begrenzt. */
 export function kindMonate(kind: Pick<Kind, 'monate'>): number {
@@ -138,7 +142,9 @@ export function entlastungAlleinerziehend(
 
 /** Abschnitt „Einkünfte“, nach der Altersentlastung. */
 export function alleinerziehendZeilen(betrag: number): Rechenzeile[] {
-  return betrag > 0 ? [{ label: 'Entlastungsbetrag für Alleinerziehende', betrag: -betrag }] : [];
+  return betrag > 0
+    ? [{ label: 'Entlastungsbetrag für Alleinerziehende', betrag: -betrag, quelle: q.alleinerziehend }]
+    : [];
 }
 
 /** Abschnitt „Abzüge“, nach „Einkommen“; nur wenn ein Kind zählt. */
@@ -150,6 +156,7 @@ export function kinderZeilen(v: Pick<Kindervergleich, 'angewandt'>, anzahlKinder
         label: 'Freibeträge für Kinder',
         betrag: -rundeCent(v.angewandt),
         hinweis: 'günstiger als das Kindergeld, das Kindergeld wird der Steuer hinzugerechnet',
+        quelle: q.kinderfreibetraege,
       },
     ];
   }
@@ -158,11 +165,14 @@ export function kinderZeilen(v: Pick<Kindervergleich, 'angewandt'>, anzahlKinder
       label: 'Freibeträge für Kinder',
       art: 'info',
       hinweis: 'Das Kindergeld ist günstiger als die Freibeträge, daher kein Abzug',
+      quelle: q.guenstigerpruefung,
     },
   ];
 }
 
 /** Abschnitt „Steuer“, nach den Ermäßigungen. */
 export function kindergeldZeilen(v: Pick<Kindervergleich, 'kindergeldHinzu'>): Rechenzeile[] {
-  return v.kindergeldHinzu > 0 ? [{ label: 'Hinzurechnung Kindergeld', betrag: kindergeldHinzurechnung(v) }] : [];
+  return v.kindergeldHinzu > 0
+    ? [{ label: 'Hinzurechnung Kindergeld', betrag: kindergeldHinzurechnung(v), quelle: q.kindergeld }]
+    : [];
 }

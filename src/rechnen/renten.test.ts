@@ -13,6 +13,7 @@ import {
   lufFreibetragZeilen,
   weitereEinkuenfteZeilen,
 } from './renten';
+import { ohneQuelle } from './testhilfen';
 
 const w2025 = werteFuer(2025);
 
@@ -264,7 +265,7 @@ describe('Zeilen der Person', () => {
       'Anna: ',
       w2025,
     );
-    expect(zeilen).toEqual([
+    expect(ohneQuelle(zeilen)).toEqual([
       {
         label: 'Anna: Einkünfte aus Land- und Forstwirtschaft',
         betrag: -300,
@@ -288,7 +289,7 @@ describe('Zeilen der Person', () => {
   });
 
   test('Veräußerung: voll verbrauchter Vortrag ohne Rest, Gewinn ohne Vortrag ohne Hinweis, nur Verlust als Info', () => {
-    expect(weitereEinkuenfteZeilen({ ...null_, veraeusserungVortragGenutzt: 1000 }, '', w2025)).toEqual([
+    expect(ohneQuelle(weitereEinkuenfteZeilen({ ...null_, veraeusserungVortragGenutzt: 1000 }, '', w2025))).toEqual([
       {
         label: 'Private Veräußerungsgeschäfte',
         betrag: 0,
@@ -296,10 +297,10 @@ describe('Zeilen der Person', () => {
         hinweis: 'nach Verrechnung von 1.000,00 € Verlustvortrag',
       },
     ]);
-    expect(weitereEinkuenfteZeilen({ ...null_, einkVeraeusserung: 1000 }, '', w2025)).toEqual([
+    expect(ohneQuelle(weitereEinkuenfteZeilen({ ...null_, einkVeraeusserung: 1000 }, '', w2025))).toEqual([
       { label: 'Private Veräußerungsgeschäfte', betrag: 1000, art: 'summe' },
     ]);
-    expect(weitereEinkuenfteZeilen({ ...null_, veraeusserungVerlust: 500 }, '', w2025)).toEqual([
+    expect(ohneQuelle(weitereEinkuenfteZeilen({ ...null_, veraeusserungVerlust: 500 }, '', w2025))).toEqual([
       {
         label: 'Private Veräußerungsgeschäfte',
         art: 'info',
@@ -326,10 +327,10 @@ describe('Freibetrag für Land- und Forstwirte', () => {
   });
 
   test('Zeilen', () => {
-    expect(lufFreibetragZeilen(900, 5000, 1, w2025)).toEqual([
+    expect(ohneQuelle(lufFreibetragZeilen(900, 5000, 1, w2025))).toEqual([
       { label: 'Freibetrag für Land- und Forstwirte', betrag: -900, hinweis: 'bis 30.700,00 € Summe der Einkünfte' },
     ]);
-    expect(lufFreibetragZeilen(0, 5000, 2, w2025)).toEqual([
+    expect(ohneQuelle(lufFreibetragZeilen(0, 5000, 2, w2025))).toEqual([
       {
         label: 'Freibetrag für Land- und Forstwirte',
         art: 'info',
@@ -342,9 +343,11 @@ describe('Freibetrag für Land- und Forstwirte', () => {
 
 test('Altersentlastung: eine Zeile je Person mit Betrag', () => {
   expect(
-    altersentlastungZeilen([
-      { altersentlastung: 665, suffix: ' (Anna)' },
-      { altersentlastung: 0, suffix: ' (Ben)' },
-    ]),
+    ohneQuelle(
+      altersentlastungZeilen([
+        { altersentlastung: 665, suffix: ' (Anna)' },
+        { altersentlastung: 0, suffix: ' (Ben)' },
+      ]),
+    ),
   ).toEqual([{ label: 'Altersentlastungsbetrag (Anna)', betrag: -665 }]);
 });

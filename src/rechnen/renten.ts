@@ -6,6 +6,11 @@ import { altersentlastungWerte, besteuerungsanteilRente } from './jahreswerte';
 import type { Personenergebnis, Rechenzeile } from './ergebnis';
 import { aufrunden, geburtsjahr, positiv, rundeCent, zahl } from './runden';
 import { Centformat } from './format';
+import { jahresverlaeufe, quelleImJahr } from './jahresverlaeufe';
+import { zeilenquellen } from './rechtsquellen';
+
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
 
 export type Renteneinkuenfte = Pick<Personenergebnis, 'einkRente' | 'renteSteuerpflichtigAnteil'>;
 
@@ -142,6 +147,7 @@ export function weitereEinkuenfteZeilen(
       betrag: e.einkLuf,
       art: 'summe',
       hinweis: 'vor dem Freibetrag für Land- und Forstwirte',
+      quelle: q.landForst,
     });
   }
   if (e.einkRente > 0) {
@@ -150,6 +156,7 @@ export function weitereEinkuenfteZeilen(
       betrag: e.einkRente,
       art: 'summe',
       hinweis: `steuerpflichtiger Teil der Renten abzüglich ${w.rente.wkPauschbetrag} € Pauschbetrag`,
+      quelle: q.rente,
     });
   }
   if (e.einkVeraeusserung > 0 || e.veraeusserungVortragGenutzt > 0) {
@@ -157,6 +164,7 @@ export function weitereEinkuenfteZeilen(
       label: `${praefix}Private Veräußerungsgeschäfte`,
       betrag: e.einkVeraeusserung,
       art: 'summe',
+      quelle: q.veraeusserung,
     };
     if (e.veraeusserungVortragGenutzt > 0) {
       const rest =
@@ -169,10 +177,16 @@ export function weitereEinkuenfteZeilen(
       label: `${praefix}Private Veräußerungsgeschäfte`,
       art: 'info',
       hinweis: `Verlust von ${Centformat(e.veraeusserungVerlust)}, nur mit Veräußerungsgewinnen anderer Jahre verrechenbar`,
+      quelle: q.veraeusserungVerlust,
     });
   }
   if (e.einkLeistungen > 0) {
-    zeilen.push({ label: `${praefix}Einkünfte aus gelegentlichen Leistungen`, betrag: e.einkLeistungen, art: 'summe' });
+    zeilen.push({
+      label: `${praefix}Einkünfte aus gelegentlichen Leistungen`,
+      betrag: e.einkLeistungen,
+      art: 'summe',
+      quelle: q.leistungen,
+    });
   }
   return zeilen;
 }
@@ -195,6 +209,7 @@ export function lufFreibetragZeilen(freibetrag: number, luf: number, n: number, 
         label: 'Freibetrag für Land- und Forstwirte',
         betrag: -freibetrag,
         hinweis: `bis ${grenze} Summe der Einkünfte`,
+        quelle: quelleImJahr(jahresverlaeufe.luf.freibetrag, w.jahr),
       },
     ];
   }
@@ -204,6 +219,7 @@ export function lufFreibetragZeilen(freibetrag: number, luf: number, n: number, 
         label: 'Freibetrag für Land- und Forstwirte',
         art: 'info',
         hinweis: `entfällt, weil die Summe der Einkünfte über ${grenze} liegt`,
+        quelle: quelleImJahr(jahresverlaeufe.luf.grenze, w.jahr),
       },
     ];
   }
@@ -216,5 +232,9 @@ export function altersentlastungZeilen(
 ): Rechenzeile[] {
   return personen
     .filter((p) => p.altersentlastung > 0)
-    .map((p) => ({ label: `Altersentlastungsbetrag${p.suffix}`, betrag: -p.altersentlastung }));
+    .map((p) => ({
+      label: `Altersentlastungsbetrag${p.suffix}`,
+      betrag: -p.altersentlastung,
+      quelle: q.altersentlastung,
+    }));
 }

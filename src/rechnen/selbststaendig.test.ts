@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { leerePerson, type Selbststaendigkeitsdaten, type Umsatzsteuerdaten } from './falldaten';
 import { werteFuer } from './jahreswerte';
 import { berechneSelbststaendig, selbststaendigZeilen, umsatzGewerbeZeilen } from './selbststaendig';
+import { ohneQuelle } from './testhilfen';
 
 const w2025 = werteFuer(2025);
 
@@ -139,10 +140,10 @@ describe('Pauschalen und Freibeträge', () => {
 
 describe('Zeilen', () => {
   test('Einkünftezeilen mit Namenspräfix, nur wenn nicht 0', () => {
-    expect(selbststaendigZeilen({ einkFreiberuf: -300, einkGewerbe: 0 }, 'Anna: ')).toEqual([
+    expect(ohneQuelle(selbststaendigZeilen({ einkFreiberuf: -300, einkGewerbe: 0 }, 'Anna: '))).toEqual([
       { label: 'Anna: Einkünfte aus selbständiger Arbeit', betrag: -300, art: 'summe' },
     ]);
-    expect(selbststaendigZeilen({ einkFreiberuf: 0, einkGewerbe: 1200 }, '')).toEqual([
+    expect(ohneQuelle(selbststaendigZeilen({ einkFreiberuf: 0, einkGewerbe: 1200 }, ''))).toEqual([
       { label: 'Einkünfte aus Gewerbebetrieb', betrag: 1200, art: 'summe' },
     ]);
     expect(selbststaendigZeilen({ einkFreiberuf: 0, einkGewerbe: 0 }, '')).toEqual([]);
@@ -159,7 +160,7 @@ describe('Zeilen', () => {
       ),
     );
     // USt 13.300 + 700 = 14.000, Zahllast 12.000, Überzahlung 1.000 → Gewinn 60.000 − 1.000
-    expect(umsatzGewerbeZeilen([{ person: r, suffix: ' (Bea)' }], w2025)).toEqual([
+    expect(ohneQuelle(umsatzGewerbeZeilen([{ person: r, suffix: ' (Bea)' }], w2025))).toEqual([
       { label: 'Umsatzsteuer auf die Umsätze (Bea)', betrag: 14000, art: 'info' },
       { label: 'Umsatzsteuer nach Abzug der Vorsteuer (Bea)', betrag: 12000, art: 'info' },
       { label: 'Umsatzsteuer: Erstattung (Bea)', betrag: 1000, art: 'info', hinweis: hinweisUst },

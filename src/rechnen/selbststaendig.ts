@@ -5,6 +5,10 @@ import { positiv, rundeCent, summeBetraege, zahl } from './runden';
 import { Centformat, zahlText } from './format';
 import { berechneUmsatzsteuer } from './umsatzsteuer';
 import { berechneGewerbesteuer } from './gewerbesteuer';
+import { zeilenquellen } from './rechtsquellen';
+
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
 
 /** Fehlende Angaben zählen wie ihre Vorgaben. */
 type Selbststaendigkeit = Partial<Selbststaendigkeitsdaten> | null | undefined;
@@ -96,10 +100,16 @@ export function selbststaendigZeilen(
       label: `${namensPraefix}Einkünfte aus selbständiger Arbeit`,
       betrag: person.einkFreiberuf,
       art: 'summe',
+      quelle: q.selbststaendig,
     });
   }
   if (person.einkGewerbe !== 0) {
-    zeilen.push({ label: `${namensPraefix}Einkünfte aus Gewerbebetrieb`, betrag: person.einkGewerbe, art: 'summe' });
+    zeilen.push({
+      label: `${namensPraefix}Einkünfte aus Gewerbebetrieb`,
+      betrag: person.einkGewerbe,
+      art: 'summe',
+      quelle: q.gewerbebetrieb,
+    });
   }
   return zeilen;
 }
@@ -120,14 +130,21 @@ export function umsatzGewerbeZeilen(
         label: `Umsatzsteuer auf die Umsätze${zusatz}`,
         betrag: rundeCent(ust.steuer19 + ust.steuer7),
         art: 'info',
+        quelle: q.umsatzsteuer,
       });
-      zeilen.push({ label: `Umsatzsteuer nach Abzug der Vorsteuer${zusatz}`, betrag: ust.zahllast, art: 'info' });
+      zeilen.push({
+        label: `Umsatzsteuer nach Abzug der Vorsteuer${zusatz}`,
+        betrag: ust.zahllast,
+        art: 'info',
+        quelle: q.vorsteuer,
+      });
       zeilen.push({
         label: ust.abschluss >= 0 ? `Umsatzsteuer: Abschlusszahlung${zusatz}` : `Umsatzsteuer: Erstattung${zusatz}`,
         betrag: Math.abs(ust.abschluss),
         art: 'info',
         hinweis:
           'nach Abzug der im Jahr gezahlten Vorauszahlungen; Nachzahlungen für das Vorjahr sind darin enthalten, wenn du sie mitgezählt hast',
+        quelle: q.umsatzsteuerAbschluss,
       });
     }
     if (gewerbe.gewerbeertrag !== 0 || gewerbe.messbetrag > 0) {
@@ -138,6 +155,7 @@ export function umsatzGewerbeZeilen(
         hinweis: gewerbe.berechnet
           ? `${Centformat(gewerbe.gewerbeertrag)} Gewerbeertrag abzüglich ${Centformat(werte.gewerbe.freibetrag)} Freibetrag, davon 3,5 %`
           : 'laut Bescheid',
+        quelle: q.messbetrag,
       });
       const basis = gewerbe.berechnet ? `Messbetrag × Hebesatz ${zahlText(gewerbe.hebesatz)} %` : 'laut Bescheid';
       zeilen.push({
@@ -145,6 +163,7 @@ export function umsatzGewerbeZeilen(
         betrag: gewerbe.steuer,
         art: 'info',
         hinweis: `${basis}; sie ist keine Betriebsausgabe, wird aber nach § 35 auf die Einkommensteuer angerechnet`,
+        quelle: q.gewerbesteuer,
       });
     }
   }

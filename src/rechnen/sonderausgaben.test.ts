@@ -3,6 +3,7 @@ import { leerePerson, leereFalldaten } from './falldaten';
 import { leeresKind } from './falldaten-listen';
 import { werteFuer } from './jahreswerte';
 import { sonderausgabenBerechnen } from './sonderausgaben';
+import { ohneQuelle } from './testhilfen';
 
 const w25 = werteFuer(2025);
 
@@ -11,7 +12,7 @@ const ohneKist = [{ kistLohn: 0 }];
 
 describe('übrige Sonderausgaben', () => {
   test('ohne Ausgaben der Pauschbetrag, bei Zusammenveranlagung doppelt', () => {
-    expect(sonderausgabenBerechnen(30000, sonder, [leerePerson()], ohneKist, [], 1, w25)).toEqual({
+    expect(ohneQuelle(sonderausgabenBerechnen(30000, sonder, [leerePerson()], ohneKist, [], 1, w25))).toEqual({
       uebrigeSonderausgaben: 36,
       parteiErmaessigung: 0,
       zeilen: [{ label: 'Sonderausgaben-Pauschbetrag', betrag: -36 }],
@@ -40,7 +41,7 @@ describe('übrige Sonderausgaben', () => {
     );
     expect(e.parteiErmaessigung).toBe(825);
     expect(e.uebrigeSonderausgaben).toBe(1750);
-    expect(e.zeilen).toEqual([
+    expect(ohneQuelle(e.zeilen)).toEqual([
       { label: 'Spenden und Mitgliedsbeiträge', betrag: -100 },
       { label: 'Spenden an politische Parteien (Sonderausgabenanteil)', betrag: -1650 },
     ]);
@@ -57,7 +58,7 @@ describe('übrige Sonderausgaben', () => {
       1,
       w25,
     );
-    expect(e.zeilen).toEqual([
+    expect(ohneQuelle(e.zeilen)).toEqual([
       { label: 'Gezahlte Kirchensteuer', betrag: -350 }, // 349,50 aufgerundet
       { label: 'Spenden und Mitgliedsbeiträge', betrag: -2000 }, // 20 % von 10000
       { label: 'Unterhalt an geschiedene/getrennt lebende Partner', betrag: -15005 }, // 13805 + 1200
@@ -73,13 +74,13 @@ describe('übrige Sonderausgaben', () => {
       { ...leeresKind(), betreuungskosten: 9000 }, // ohne Geburtsdatum zählt es
     ];
     const e = sonderausgabenBerechnen(60000, sonder, [leerePerson()], ohneKist, kinder, 1, w25);
-    expect(e.zeilen).toEqual([
+    expect(ohneQuelle(e.zeilen)).toEqual([
       { label: 'Kinderbetreuungskosten (80 %, max. 4.800 € je Kind)', betrag: -7200 }, // 2400 + 4800
       { label: 'Schulgeld (30 %, max. 5.000 € je Kind)', betrag: -600 },
     ]);
     const w = werteFuer(2024);
     const frueher = sonderausgabenBerechnen(60000, sonder, [leerePerson()], ohneKist, kinder.slice(0, 1), 1, w);
-    expect(frueher.zeilen[0]).toEqual({
+    expect(ohneQuelle(frueher.zeilen[0])).toEqual({
       label: 'Kinderbetreuungskosten (zwei Drittel, max. 4.000 € je Kind)',
       betrag: -2000,
     });

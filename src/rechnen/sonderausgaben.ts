@@ -5,6 +5,10 @@ import type { Personenergebnis, Rechenzeile } from './ergebnis';
 import type { Jahreswerte } from './jahreswerte';
 import { alterImJahr, aufrunden, positiv, zahl } from './runden';
 import { zahlText } from './format';
+import { zeilenquellen, type Rechtsquelle } from './rechtsquellen';
+
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
 
 export interface Sonderausgaben {
   uebrigeSonderausgaben: number;
@@ -50,17 +54,18 @@ export function sonderausgabenBerechnen(
   let ausbildung = 0;
   for (const p of personenDaten) ausbildung += Math.min(positiv(zahl(p.erstausbildung)), sa.erstausbildungMax);
 
-  const posten: [string, number][] = [
-    ['Gezahlte Kirchensteuer', kirchensteuer],
-    ['Spenden und Mitgliedsbeiträge', spenden],
-    ['Spenden an politische Parteien (Sonderausgabenanteil)', parteiSonderausgabe],
+  const posten: [string, number, Rechtsquelle][] = [
+    ['Gezahlte Kirchensteuer', kirchensteuer, q.kirchensteuerGezahlt],
+    ['Spenden und Mitgliedsbeiträge', spenden, q.spenden],
+    ['Spenden an politische Parteien (Sonderausgabenanteil)', parteiSonderausgabe, q.parteispenden],
     [
       `Kinderbetreuungskosten (${kw.betreuungAnteil > 0.7 ? '80 %' : 'zwei Drittel'}, max. ${zahlText(kw.betreuungMax)} € je Kind)`,
       betreuung,
+      q.kinderbetreuung,
     ],
-    ['Schulgeld (30 %, max. 5.000 € je Kind)', schulgeld],
-    ['Unterhalt an geschiedene/getrennt lebende Partner', unterhalt],
-    ['Eigene Berufsausbildung', ausbildung],
+    ['Schulgeld (30 %, max. 5.000 € je Kind)', schulgeld, q.schulgeld],
+    ['Unterhalt an geschiedene/getrennt lebende Partner', unterhalt, q.realsplitting],
+    ['Eigene Berufsausbildung', ausbildung, q.berufsausbildung],
   ];
   let summe = 0;
   for (const [, betrag] of posten) summe += betrag;
@@ -70,12 +75,14 @@ export function sonderausgabenBerechnen(
     return {
       uebrigeSonderausgaben: pauschbetrag,
       parteiErmaessigung,
-      zeilen: [{ label: 'Sonderausgaben-Pauschbetrag', betrag: 0 - pauschbetrag }],
+      zeilen: [
+        { label: 'Sonderausgaben-Pauschbetrag', betrag: 0 - pauschbetrag, quelle: q.sonderausgabenPauschbetrag },
+      ],
     };
   }
   const zeilen: Rechenzeile[] = [];
-  for (const [label, betrag] of posten) {
-    if (betrag > 0) zeilen.push({ label, betrag: 0 - aufrunden(betrag) });
+  for (const [label, betrag, quelle] of posten) {
+    if (betrag > 0) zeilen.push({ label, betrag: 0 - aufrunden(betrag), quelle });
   }
   return { uebrigeSonderausgaben: gesamt, parteiErmaessigung, zeilen };
 }

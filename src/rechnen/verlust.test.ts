@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { leereFalldaten } from './falldaten';
 import { werteFuer } from './jahreswerte';
 import { verlustabzugBerechnen, verlustfeststellung, zeilenVerlustabzug } from './verlust';
+import { ohneQuelle } from './testhilfen';
 
 const w25 = werteFuer(2025);
 
@@ -12,7 +13,7 @@ describe('Verlustabzug', () => {
     const s = { ...sonst, verlustruecktrag: 5000, verlustvortrag: 2000 };
     const v = verlustabzugBerechnen(20000, s, 1, w25);
     expect(v).toEqual({ ruecktrag: 5000, vortrag: 2000, verlustabzug: 7000 });
-    expect(zeilenVerlustabzug(v, s)).toEqual([
+    expect(ohneQuelle(zeilenVerlustabzug(v, s))).toEqual([
       { label: 'Verlustrücktrag aus einem späteren Jahr', betrag: -5000 },
       { label: 'Verlustvortrag', betrag: -2000 },
     ]);

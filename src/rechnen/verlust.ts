@@ -4,6 +4,10 @@ import type { Rechenzeile } from './ergebnis';
 import type { Jahreswerte } from './jahreswerte';
 import { positiv, rundeCent, zahl } from './runden';
 import { Centformat } from './format';
+import { zeilenquellen } from './rechtsquellen';
+
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
 
 export interface Verlustabzug {
   ruecktrag: number;
@@ -31,18 +35,24 @@ export function verlustabzugBerechnen(
 export function zeilenVerlustabzug(abzug: Verlustabzug, sonst: Partial<Sonstigesdaten>): Rechenzeile[] {
   const zeilen: Rechenzeile[] = [];
   if (abzug.ruecktrag > 0) {
-    zeilen.push({ label: 'Verlustrücktrag aus einem späteren Jahr', betrag: 0 - abzug.ruecktrag });
+    zeilen.push({
+      label: 'Verlustrücktrag aus einem späteren Jahr',
+      betrag: 0 - abzug.ruecktrag,
+      quelle: q.verlustruecktrag,
+    });
   }
   if (abzug.vortrag > 0) {
     const offen = positiv(zahl(sonst.verlustvortrag));
+    const quelle = q.verlustvortrag;
     zeilen.push(
       abzug.vortrag < offen
         ? {
             label: 'Verlustvortrag',
             betrag: 0 - abzug.vortrag,
             hinweis: `${Centformat(offen - abzug.vortrag)} bleiben für spätere Jahre stehen`,
+            quelle,
           }
-        : { label: 'Verlustvortrag', betrag: 0 - abzug.vortrag },
+        : { label: 'Verlustvortrag', betrag: 0 - abzug.vortrag, quelle },
     );
   }
   return zeilen;

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { leeresMietobjekt } from './falldaten-listen';
 import type { Mietobjekt } from './falldaten-listen';
 import { berechneMietobjekt, berechneVermietung, vermietungZeilen } from './vermietung';
+import { ohneQuelle } from './testhilfen';
 
 function objekt(felder: Partial<Mietobjekt>): Mietobjekt {
   return { ...leeresMietobjekt(), ...felder };
@@ -88,13 +89,13 @@ describe('Vermietung zusammen', () => {
     ]);
     expect(v.mietobjekte.map((m) => m.bezeichnung)).toEqual(['A', 'B']);
     expect(v.einkVermietung).toBe(9999.9);
-    expect(vermietungZeilen(v)).toEqual([
+    expect(ohneQuelle(vermietungZeilen(v))).toEqual([
       { label: 'Einkünfte aus Vermietung und Verpachtung', betrag: 9999.9, art: 'summe' },
     ]);
   });
 
   test('ein Objekt ohne Zahlen zeigt die Zeile mit 0, keine Objekte keine Zeile', () => {
-    expect(vermietungZeilen(berechneVermietung([objekt({})]))).toEqual([
+    expect(ohneQuelle(vermietungZeilen(berechneVermietung([objekt({})])))).toEqual([
       { label: 'Einkünfte aus Vermietung und Verpachtung', betrag: 0, art: 'summe' },
     ]);
     expect(vermietungZeilen(berechneVermietung([]))).toEqual([]);

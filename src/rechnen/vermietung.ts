@@ -2,6 +2,10 @@
 import type { Mietobjekt } from './falldaten-listen';
 import type { Mietergebnis, Rechenzeile } from './ergebnis';
 import { rundeCent, zahl } from './runden';
+import { zeilenquellen } from './rechtsquellen';
+
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
 
 export interface Vermietungsergebnis {
   mietobjekte: Mietergebnis[];
@@ -55,5 +59,12 @@ export function berechneVermietung(liste: readonly Mietobjekt[] | undefined): Ve
 /** Zeile nach den Zeilen aller Personen; ohne Objekt keine. */
 export function vermietungZeilen(v: Vermietungsergebnis): Rechenzeile[] {
   if (v.mietobjekte.length === 0) return [];
-  return [{ label: 'Einkünfte aus Vermietung und Verpachtung', betrag: v.einkVermietung, art: 'summe' }];
+  return [
+    {
+      label: 'Einkünfte aus Vermietung und Verpachtung',
+      betrag: v.einkVermietung,
+      art: 'summe',
+      quelle: q.vermietung,
+    },
+  ];
 }

@@ -4,6 +4,7 @@ import { leererJob, leeresKind, type Job } from './falldaten-listen';
 import { werteFuer } from './jahreswerte';
 import { tarifSteuer } from './tarif';
 import { riesterBerechnen, vorsorgeBerechnen } from './vorsorge';
+import { ohneQuelle } from './testhilfen';
 
 const w25 = werteFuer(2025);
 const steuer25 = (zvE: number) => tarifSteuer(zvE, w25);
@@ -22,7 +23,7 @@ describe('Vorsorgeaufwendungen', () => {
     expect(v.altersvorsorge).toBe(5580);
     expect(v.sonstigeVorsorge).toBeCloseTo(5774.4, 9);
     expect(v.vorsorgeAbzug).toBe(11355);
-    expect(v.zeilen).toEqual([
+    expect(ohneQuelle(v.zeilen)).toEqual([
       {
         label: 'Altersvorsorgeaufwendungen',
         betrag: -5580,
@@ -116,7 +117,7 @@ describe('Riester-Günstigerprüfung', () => {
     expect(r.riesterAbzug).toBe(2100);
     expect(r.zulageHinzugerechnet).toBe(175);
     expect(r.einkommen).toBe(45279);
-    expect(r.zeile).toEqual({
+    expect(ohneQuelle(r.zeile)).toEqual({
       label: 'Riester-Beiträge (zusätzlicher Sonderausgabenabzug)',
       betrag: -2100,
       hinweis: 'günstiger als die Zulage allein; die Zulage wird der Steuer hinzugerechnet',

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { leeresArbeitsmittel } from './falldaten-listen';
 import { werteFuer } from './jahreswerte';
 import { abschreibungImJahr, entfernungspauschale, werbungskostenPosten } from './werbungskosten';
+import { ohneQuelle } from './testhilfen';
 
 describe('Entfernungspauschale', () => {
   test.each([
@@ -54,6 +55,6 @@ describe('Wege zwischen Wohnung und Arbeit gegen tatsächliche Kosten', () => {
       30000,
       werteFuer(2026),
     );
-    expect(posten).toEqual([{ label: 'Wege zwischen Wohnung und Arbeit', betrag, hinweis }]);
+    expect(ohneQuelle(posten)).toEqual([{ label: 'Wege zwischen Wohnung und Arbeit', betrag, hinweis }]);
   });
 });

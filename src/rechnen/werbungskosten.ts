@@ -5,6 +5,11 @@ import type { Werbungskostenposten } from './ergebnis';
 import type { Jahreswerte } from './jahreswerte';
 import { positiv, rundeCent, summeBetraege, zahl } from './runden';
 import { schlichteZahl } from './format';
+import { jahresverlaeufe, quelleImJahr } from './jahresverlaeufe';
+import { zeilenquellen, type Rechtsquelle } from './rechtsquellen';
+
+// Einmal gebunden, nicht je Zeile über den Import (siehe zeilenquellen).
+const q = zeilenquellen;
 
 /** Entfernungspauschale (§ 9 Abs. 1 Nr. 4): nur volle Kilometer zählen, ab dem 21. km der höhere Satz. */
 export function entfernungspauschale(km: unknown, tage: unknown, werte: Jahreswerte): number {
@@ -40,11 +45,19 @@ export interface Werbungskostenaufstellung {
   homeofficeTage: number;
 }
 
-function eintrag(liste: Werbungskostenposten[], label: string, betrag: number, hinweis?: string): void {
+function eintrag(
+  liste: Werbungskostenposten[],
+  label: string,
+  betrag: number,
+  quelle: Rechtsquelle,
+  hinweis?: string,
+): void {
   // Kleinstbeträge aus Rundungsresten erscheinen nicht als eigener Posten.
   if (!(betrag > 0.004)) return;
   liste.push(
-    hinweis === undefined ? { label, betrag: rundeCent(betrag) } : { label, betrag: rundeCent(betrag), hinweis },
+    hinweis === undefined
+      ? { label, betrag: rundeCent(betrag), quelle }
+      : { label, betrag: rundeCent(betrag), hinweis, quelle },
   );
 }
 
@@ -57,12 +70,14 @@ export function werbungskostenPosten(
   const { an, jahr } = werte;
   const wk = wkDaten ?? {};
   const posten: Werbungskostenposten[] = [];
+  const v = jahresverlaeufe.an;
 
   // Wege zwischen Wohnung und Arbeit
   const km = Math.floor(positiv(zahl(wk.entfernungKm)));
   // Auf Cent, bevor verglichen wird: 2026 sind 30 km an 220 Tagen im Gleitkomma 2507,9999999999995 statt 2508 €.
   let wege = rundeCent(entfernungspauschale(wk.entfernungKm, wk.arbeitstage, werte));
   let wegeHinweis = `${schlichteZahl(km)} km × ${schlichteZahl(zahl(wk.arbeitstage))} Tage`;
+  let wegeQuelle = quelleImJahr(v.entfernungBis20, jahr);
   if (wk.eigenerPkw === false && wege > an.entfernungMaxOhnePkw) {
     wege = an.entfernungMaxOhnePkw;
     wegeHinweis += ' (Höchstbetrag 4.500 € ohne eigenen Pkw)';
@@ -71,8 +86,9 @@ export function werbungskostenPosten(
   if (oepnv > wege) {
     wege = oepnv;
     wegeHinweis = 'tatsächliche Kosten für öffentliche Verkehrsmittel (höher als die Pauschale)';
+    wegeQuelle = q.oepnv;
   }
-  eintrag(posten, 'Wege zwischen Wohnung und Arbeit', wege, wegeHinweis);
+  eintrag(posten, 'Wege zwischen Wohnung und Arbeit', wege, wegeQuelle, wegeHinweis);
 
   // Häusliches Arbeitszimmer schließt die Tagespauschale aus.
   const zimmer = zahl(wk.arbeitszimmerKosten);
@@ -83,6 +99,7 @@ export function werbungskostenPosten(
       posten,
       'Häusliches Arbeitszimmer',
       Math.max(zimmer, an.arbeitszimmerPauschale),
+      quelleImJahr(v.arbeitszimmerPauschale, jahr),
       pauschal ? 'Jahrespauschale, weil höher als die tatsächlichen Kosten' : 'tatsächliche Kosten',
     );
   } else {
@@ -92,6 +109,7 @@ export function werbungskostenPosten(
     posten,
     jahr >= 2023 ? 'Homeoffice-Tagespauschale' : 'Homeoffice-Pauschale',
     homeofficeTage * an.homeofficeTag,
+    quelleImJahr(v.homeofficeTag, jahr),
     `${schlichteZahl(homeofficeTage)} Tage × ${schlichteZahl(an.homeofficeTag)} €`,
   );
 
@@ -107,11 +125,12 @@ export function werbungskostenPosten(
     posten,
     'Arbeitsmittel',
     abschreibung,
+    q.arbeitsmittel,
     verteilt ? 'teurere Anschaffungen anteilig über die Nutzungsdauer (Abschreibung)' : undefined,
   );
 
-  eintrag(posten, 'Fortbildungskosten', zahl(wk.fortbildung));
-  eintrag(posten, 'Bewerbungskosten', zahl(wk.bewerbung));
+  eintrag(posten, 'Fortbildungskosten', zahl(wk.fortbildung), q.werbungskostenAllgemein);
+  eintrag(posten, 'Bewerbungskosten', zahl(wk.bewerbung), q.werbungskostenAllgemein);
   eintrag(
     posten,
     'Reisekosten (Auswärtstätigkeit)',
@@ -122,6 +141,7 @@ export function werbungskostenPosten(
         zahl(wk.reiseNebenkosten) -
         zahl(wk.reiseErstattung),
     ),
+    q.reisekosten,
     'Fahrtkosten, Verpflegungspauschalen und Nebenkosten abzüglich Arbeitgebererstattung',
   );
   eintrag(
@@ -130,31 +150,45 @@ export function werbungskostenPosten(
     Math.min(zahl(wk.dhfMieteMonat), an.dhfMieteMaxMonat) * zahl(wk.dhfMonate) +
       entfernungspauschale(wk.dhfKm, wk.dhfHeimfahrten, werte) +
       positiv(zahl(wk.dhfEinrichtung)),
+    q.doppelteHaushaltsfuehrung,
     'Unterkunft (max. 1.000 €/Monat), Familienheimfahrten, Einrichtung',
   );
   eintrag(
     posten,
     'Gewerkschaftsbeiträge',
     zahl(wk.gewerkschaft),
+    q.berufsverbaende,
     an.gewerkschaftZusaetzlich ? 'zusätzlich zum Arbeitnehmer-Pauschbetrag abziehbar' : undefined,
   );
-  eintrag(posten, 'Beiträge zu Berufsverbänden', zahl(wk.berufsverband));
+  eintrag(posten, 'Beiträge zu Berufsverbänden', zahl(wk.berufsverband), q.berufsverbaende);
   if (wk.telefonPauschale === true) {
-    eintrag(posten, 'Telefon und Internet (Pauschale)', an.telefonPauschaleMonat * 12, '20 € je Monat');
+    eintrag(
+      posten,
+      'Telefon und Internet (Pauschale)',
+      an.telefonPauschaleMonat * 12,
+      quelleImJahr(v.telefonPauschaleMonat, jahr),
+      '20 € je Monat',
+    );
   }
   // Kontoführungspauschale nur für ein Gehaltskonto: reine Versorgungsbezüge zählen nicht.
   if (wk.kontofuehrung !== false && aktiverLohn > 0) {
-    eintrag(posten, 'Kontoführung (Pauschale)', an.kontofuehrung);
+    eintrag(posten, 'Kontoführung (Pauschale)', an.kontofuehrung, quelleImJahr(v.kontofuehrung, jahr));
   }
   if (wk.umzug === true) {
     eintrag(
       posten,
       'Umzugskostenpauschale',
       an.umzugBerechtigter + positiv(zahl(wk.umzugWeiterePersonen)) * an.umzugWeiterePerson,
+      quelleImJahr(v.umzugBerechtigter, jahr),
       'beruflich veranlasster Umzug',
     );
   }
-  eintrag(posten, 'Sonstige Werbungskosten', summeBetraege(Array.isArray(wk.sonstige) ? wk.sonstige : []));
+  eintrag(
+    posten,
+    'Sonstige Werbungskosten',
+    summeBetraege(Array.isArray(wk.sonstige) ? wk.sonstige : []),
+    q.werbungskostenAllgemein,
+  );
 
   let summe = 0;
   for (const p of posten) summe += p.betrag;

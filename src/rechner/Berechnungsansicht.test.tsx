@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
-import { berechneErgebnis, leereFalldaten } from '../rechnen';
-import type { Abschnitt } from '../rechnen';
+import { berechneErgebnis, leereFalldaten, werteFuer } from '../rechnen';
+import type { Abschnitt, Ergebnis, Rechenzeile, Steuerfall } from '../rechnen';
+import { musterfall } from '../faelle';
 import { Berechnungsansicht } from './Berechnungsansicht';
 import { alsFall, arbeitnehmer, ehepaar } from './testfaelle';
+import { werbungskostenZeile } from './werbungskostenZeile';
 
 afterEach(cleanup);
 
@@ -135,5 +137,67 @@ describe('Berechnungsansicht', () => {
         `Die Berechnung folgt dem Einkommensteuergesetz in der für ${text} geltenden Fassung. Sie ist eine sorgfältige Vorausberechnung, ersetzt aber weder den Steuerbescheid noch eine steuerliche Beratung im Einzelfall.`,
       ),
     ).toBeTruthy();
+  });
+});
+
+describe('Rechtsquellen auf der Seite', () => {
+  function musterseite(): { fall: Steuerfall; ergebnis: Ergebnis } {
+    const fall = musterfall();
+    return { fall, ergebnis: berechneErgebnis(fall.daten) };
+  }
+
+  function quelleIn(z: HTMLTableRowElement): HTMLElement | null {
+    return z.querySelector('.rechenzeile-quelle');
+  }
+
+  test('Musterfall: jede Zeile mit Betrag nennt ihre Vorschrift, nur reine Summen nicht', () => {
+    const kontext = musterseite();
+    render(<Berechnungsansicht kontext={kontext} />);
+    const karten: [string, readonly Rechenzeile[]][] = kontext.ergebnis.abschnitte.map((a) => [a.titel, a.zeilen]);
+    // Die Detailkarten enden mit ihrer Summenzeile.
+    const pauschbetrag = werteFuer(kontext.fall.daten.allg.steuerjahr).an.pauschbetrag;
+    for (const p of kontext.ergebnis.personen) {
+      karten.push([`Berufliche Ausgaben im Detail: ${p.name}`, [...p.wkPosten, werbungskostenZeile(p, pauschbetrag)]]);
+    }
+    const ohneQuelle: string[] = [];
+    for (const [titel, zeilen] of karten) {
+      const reihen = within(karte(titel)).getAllByRole('row');
+      expect(reihen).toHaveLength(zeilen.length);
+      zeilen.forEach((z, i) => {
+        const angezeigt = quelleIn(reihen[i] as HTMLTableRowElement)?.textContent ?? null;
+        expect(angezeigt, `${titel}: ${z.label}`).toBe(
+          z.quelle ? `Rechtsgrundlage: ${z.quelle.text}${z.quelle.adresse ? ' ↗' : ''}` : null,
+        );
+        if (z.betrag !== undefined && !z.quelle)
+          ohneQuelle.push(`${titel}: ${z.label}${z.reineSumme ? '' : ' (keine reine Summe)'}`);
+      });
+    }
+    expect(ohneQuelle).toEqual([
+      'Abrechnung: Festgesetzte Steuern (Einkommensteuer, Soli, Kirchensteuer)',
+      'Berufliche Ausgaben im Detail: Anna Beispiel: Summe',
+      'Berufliche Ausgaben im Detail: Ben Beispiel: Summe',
+    ]);
+  });
+
+  test('Tarif und Pendlerpauschale verweisen auf den amtlichen Text, außerhalb des Programms', () => {
+    render(<Berechnungsansicht kontext={musterseite()} />);
+    const tarif = within(zeile(karte('Steuer'), 'Einkommensteuer nach Splittingtarif')).getByRole('link');
+    expect(tarif.textContent).toBe('§ 32a Abs. 5 EStG ↗');
+    const wege = within(
+      zeile(karte('Berufliche Ausgaben im Detail: Anna Beispiel'), 'Wege zwischen Wohnung und Arbeit'),
+    ).getByRole('link', { name: '§ 9 Abs. 1 Satz 3 Nr. 4 EStG' });
+    for (const link of [tarif, wege]) {
+      expect(link.getAttribute('href')).toMatch(/^https:\/\/www\.gesetze-im-internet\.de\/estg\/__(32a|9)\.html$/);
+      expect([link.getAttribute('target'), link.getAttribute('rel')]).toEqual(['_blank', 'noopener noreferrer']);
+    }
+  });
+
+  test('eine Verwaltungsregel ohne amtliche Adresse steht als Text da, ohne Link', () => {
+    render(<Berechnungsansicht kontext={musterseite()} />);
+    const konto = zeile(karte('Berufliche Ausgaben im Detail: Anna Beispiel'), 'Kontoführung (Pauschale)');
+    expect(quelleIn(konto)?.textContent).toBe(
+      'Rechtsgrundlage: Verwaltungspraxis der Finanzämter, nicht gesetzlich geregelt',
+    );
+    expect(within(konto).queryByRole('link')).toBeNull();
   });
 });

@@ -13,7 +13,9 @@ describe('werbungskostenZeile', () => {
   ])(
     'Summe %d (Pauschbetrag genutzt: %s, Pauschbetrag %d)',
     (wkSumme, wkPauschbetragGenutzt, pauschbetrag, hinweis) => {
-      expect(werbungskostenZeile({ wkSumme, wkPauschbetragGenutzt }, pauschbetrag)).toEqual({
+      const { reineSumme, ...zeile } = werbungskostenZeile({ wkSumme, wkPauschbetragGenutzt }, pauschbetrag);
+      expect(reineSumme).toBe(true);
+      expect(zeile).toEqual({
         label: 'Summe',
         betrag: wkSumme,
         art: 'summe',
@@ -41,7 +43,12 @@ describe('werbungskostenZeile', () => {
   ])(
     'Summe %d (genutzt: %s) mit %d € Gewerkschaftsbeiträgen',
     (wkSumme, wkPauschbetragGenutzt, gewerkschaft, hinweis) => {
-      expect(werbungskostenZeile({ wkSumme, wkPauschbetragGenutzt }, 1230, gewerkschaft)).toEqual({
+      const { reineSumme: _summe, ...zeile } = werbungskostenZeile(
+        { wkSumme, wkPauschbetragGenutzt },
+        1230,
+        gewerkschaft,
+      );
+      expect(zeile).toEqual({
         label: 'Summe',
         betrag: wkSumme,
         art: 'summe',

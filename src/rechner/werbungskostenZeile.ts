@@ -11,7 +11,7 @@ export function werbungskostenZeile(
   pauschbetrag: number,
   gewerkschaft = 0,
 ): Rechenzeile {
-  const zeile: Rechenzeile = { label: 'Summe', betrag: person.wkSumme, art: 'summe' };
+  const zeile: Rechenzeile = { label: 'Summe', betrag: person.wkSumme, art: 'summe', reineSumme: true };
   if (person.wkPauschbetragGenutzt) {
     // Ab 2026 stecken die Gewerkschaftsbeiträge in der Summe, zählen aber neben dem Pauschbetrag:
     // die Summe kann dann über dem Pauschbetrag liegen, und angesetzt wird mehr als er.
