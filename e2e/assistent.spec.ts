@@ -134,7 +134,6 @@ test.describe('Assistent fragen', () => {
     const blase = page.locator('.assistent-laeuft .assistent-text');
     await expect(blase).toHaveText('denkt nach …');
     await expect(blase).toHaveText('Ja, wenn du den Stuhl ');
-    await page.screenshot({ path: '/tmp/assistent-strom.png' });
     await expect(page.getByRole('button', { name: 'Abbrechen' })).toBeVisible();
     const log = page.getByRole('log');
     await expect(log.locator('.assistent-antwort .assistent-text')).toHaveText(
@@ -143,7 +142,6 @@ test.describe('Assistent fragen', () => {
     await expect(page.locator('.assistent-laeuft')).toHaveCount(0);
     await expect(log.locator('.assistent-sprecher')).toHaveText(['Du', 'Assistent']);
     await pruefeBarrierefreiheit(page);
-    await page.screenshot({ path: '/tmp/assistent-fertig.png', fullPage: true });
 
     // Was hinausging: die Frage und der anonymisierte Kontext, ohne Namen und Arbeitgeber.
     const [, anfrage] = ((await aufrufe(page)) as [string, { frage: string; kontext: string }][]).find(
@@ -221,8 +219,9 @@ test.describe('Belege auslesen', () => {
         };
       });
     });
+    // Das Neuladen führt zurück auf die Belegseite desselben Falls.
     await page.reload();
-    await page.getByRole('button', { name: /Musterfall Familie Beispiel/ }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Belege' })).toBeVisible();
     await oeffne(page, 'Assistent fragen');
     await page.getByLabel('API-Schlüssel').fill('sk-ant-api03-nur-ein-test-0123456789');
     await page.getByRole('button', { name: 'Speichern' }).click();
@@ -236,18 +235,15 @@ test.describe('Belege auslesen', () => {
     await expect(page.getByRole('status').filter({ hasText: 'Ausgelesen' })).toHaveText(
       'Ausgelesen. Als Betrag wurden die Arbeitskosten übernommen (Rechnung gesamt: 1.190,00 €). Bitte kurz gegenprüfen.',
     );
-    await expect(eintrag.locator('dd')).toHaveText([
-      'Reparatur Heizung',
-      'Sanitär Klein GmbH',
-      '2025-03-14',
-      '476,00 €',
-      'Handwerker',
-    ]);
+    await expect(eintrag.getByLabel('Bezeichnung')).toHaveValue('Reparatur Heizung');
+    await expect(eintrag.getByLabel('Aussteller')).toHaveValue('Sanitär Klein GmbH');
+    await expect(eintrag.getByLabel('Datum')).toHaveValue('2025-03-14');
+    await expect(eintrag.getByLabel('Betrag in €')).toHaveValue('476,00');
+    await expect(eintrag.getByLabel('Zuordnung')).toHaveValue('handwerker');
     expect(((await aufrufe(page)) as [string, unknown][]).filter(([n]) => n === 'leseBeleg')).toEqual([
       ['leseBeleg', { typ: 'image/png', kategorien: 8 }],
     ]);
     await pruefeBarrierefreiheit(page);
-    await page.screenshot({ path: '/tmp/belege-auslesen.png', fullPage: true });
     // Gespeichert wie jede Änderung des Falls.
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('lindquell.steuer.faelle') ?? ''))

@@ -88,7 +88,6 @@ test.describe('Grenzen und feindliche Eingaben', () => {
       'Die Liste „Kinder“ hatte 60 Einträge; übernommen wurden die ersten 50.',
       'Ein Text war länger als 1.000 Zeichen und wurde gekürzt.',
     ]);
-    await page.screenshot({ path: '/tmp/grenzen-import.png' });
     await pruefeBarrierefreiheit(page);
     await warnung.getByRole('button', { name: 'Gekürzt öffnen' }).click();
     await expect(page.getByRole('textbox', { name: 'Bezeichnung des Steuerfalls' })).toHaveValue('Großfamilie');
@@ -110,6 +109,5 @@ test.describe('Grenzen und feindliche Eingaben', () => {
     await expect(
       page.getByText('Der eingefügte Text war zu lang; übernommen wurden die ersten 1.000 Zeichen.'),
     ).toBeVisible();
-    await page.screenshot({ path: '/tmp/grenzen-feld.png' });
   });
 });

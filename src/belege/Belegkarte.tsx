@@ -3,6 +3,7 @@ import type { PersonSchluessel } from '../fragebogen';
 import type { Belegdateiablage } from '../plattform';
 import { laengsterText, zahl, type Beleg } from '../rechnen';
 import { zielSeitentitel } from './aenderungen';
+import { AuslesenKnopf, type Belegleser } from './Auslesen';
 import { Betragsfeld } from './Betragsfeld';
 import { Dateiansicht } from './Dateiansicht';
 import { belegKategorie, belegKategorien } from './kategorien';
@@ -12,6 +13,8 @@ const isoDatum = /^\d{4}-\d{2}-\d{2}$/;
 export interface BelegkarteProps {
   readonly beleg: Beleg;
   readonly ablage: Belegdateiablage;
+  /** Auslesen über den Assistenten; der Knopf fehlt, wo es nicht geht. */
+  readonly leser: Belegleser;
   /** Die Namen für „Für“; fehlt, wenn die Person nicht wählbar ist (Einzelveranlagung). */
   readonly personen?: Readonly<Record<PersonSchluessel, string>>;
   readonly aendere: (neu: Beleg) => void;
@@ -21,7 +24,16 @@ export interface BelegkarteProps {
 }
 
 /** Ein abgelegter Beleg mit seinen Feldern, der Übernahme und der Datei. */
-export function Belegkarte({ beleg, ablage, personen, aendere, uebernimm, nimmZurueck, loesche }: BelegkarteProps) {
+export function Belegkarte({
+  beleg,
+  ablage,
+  leser,
+  personen,
+  aendere,
+  uebernimm,
+  nimmZurueck,
+  loesche,
+}: BelegkarteProps) {
   const id = useId();
   const [dateiOffen, setDateiOffen] = useState(false);
   const [bestaetigen, setBestaetigen] = useState(false);
@@ -147,6 +159,7 @@ export function Belegkarte({ beleg, ablage, personen, aendere, uebernimm, nimmZu
             {dateiOffen ? 'Datei ausblenden' : 'Datei ansehen'}
           </button>
         ) : null}
+        <AuslesenKnopf beleg={beleg} leser={leser} beschrieben={namenId} />
         <span className="belegkarte-loeschen">
           {bestaetigen ? (
             <>

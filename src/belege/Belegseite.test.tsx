@@ -3,9 +3,16 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setzePfad } from '../fragebogen';
-import { fluechtigeBelegdateiablage, type FluechtigeBelegdateiablage } from '../plattform';
+import { EINWILLIGUNG_SCHLUESSEL } from '../assistent';
+import {
+  fluechtigeBelegdateiablage,
+  fluechtigeKiBruecke,
+  fluechtigerSpeicher,
+  type FluechtigeBelegdateiablage,
+} from '../plattform';
 import { leereFalldaten, leererBeleg, type Beleg, type Falldaten, type Steuerfall } from '../rechnen';
-import { Belegseite, type Lesestand } from './Belegseite';
+import { Belegseite } from './Belegseite';
+import type { Lesestand } from './lesen';
 
 afterEach(cleanup);
 
@@ -31,6 +38,10 @@ interface Aufbau {
 
 function zeige({ belege = [], ablage = fluechtigeBelegdateiablage(), andere = [], lesestand = 'ohneBruecke' }: Aufbau) {
   const geheZu = vi.fn<(seite: string) => void>();
+  // Der Stand des Auslesens folgt aus Brücke, Schlüssel und Einwilligung.
+  const bruecke =
+    lesestand === 'ohneBruecke' ? undefined : fluechtigeKiBruecke({ schluessel: lesestand === 'verfuegbar' });
+  const speicher = fluechtigerSpeicher({ inhalt: { [EINWILLIGUNG_SCHLUESSEL]: 'ja' } });
   let stand: Falldaten | undefined;
   let aendereAussen: (pfad: string, wert: unknown) => void = () => undefined;
   function Rahmen() {
@@ -41,7 +52,13 @@ function zeige({ belege = [], ablage = fluechtigeBelegdateiablage(), andere = []
     aendereAussen = aendere;
     const k = { daten, person: 'a' as const, aendere, zeigeHilfe: () => undefined };
     return (
-      <Belegseite kontext={{ fall, k, geheZu }} ablage={ablage} faelle={[fall, ...andere]} lesestand={lesestand} />
+      <Belegseite
+        kontext={{ fall, k, geheZu }}
+        ablage={ablage}
+        faelle={[fall, ...andere]}
+        bruecke={bruecke}
+        speicher={speicher}
+      />
     );
   }
   const ansicht = render(<Rahmen />);
@@ -57,9 +74,9 @@ describe('Lesezeile', () => {
     ['ohneBruecke', /^Automatisches Auslesen von Betrag und Datum gibt es in der Desktop-App über den Assistenten\.$/],
     ['einzurichten', /^Betrag, Datum und Aussteller kann der Assistent automatisch auslesen\./],
     ['verfuegbar', /Anders als bei Fragen geht dabei alles mit, was darauf steht, auch Name und Adresse\./],
-  ] as const)('%s', (lesestand, text) => {
+  ] as const)('%s', async (lesestand, text) => {
     const { geheZu } = zeige({ lesestand });
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     if (lesestand === 'einzurichten') {
       fireEvent.click(screen.getByRole('button', { name: 'Assistent einrichten →' }));
       expect(geheZu).toHaveBeenCalledWith('assistent');

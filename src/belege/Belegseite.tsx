@@ -1,20 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { neueId } from '../faelle';
 import type { Feldkontext } from '../fragebogen';
-import type { Belegdateiablage } from '../plattform';
+import type { Belegdateiablage, KiBruecke, Speicher } from '../plattform';
 import { vornameOder } from '../rechner';
 import { euroText, leererBeleg, listenGrenzen, zahl, type Beleg, type Steuerfall } from '../rechnen';
 import { belegAenderungen, belegBezeichnung, uebernahmeHindernis, zielSeitentitel } from './aenderungen';
 import { ablageMeldung, belegdateiFrei, belegKennzahlen, grenzeErreicht, legeBelegeAb } from './ablegen';
+import { Lesezeile, useBelegleser } from './Auslesen';
 import { Belegkarte } from './Belegkarte';
 import { belegZiel } from './kategorien';
 import './belege.css';
-
-/**
- * Ob Belege über den Assistenten ausgelesen werden können: ohne Desktop-Brücke nie, mit ihr erst,
- * wenn Schlüssel und Einwilligung da sind.
- */
-export type Lesestand = 'ohneBruecke' | 'einzurichten' | 'verfuegbar';
 
 /** Der Teil des Seitenkontexts, den die Belegseite braucht. */
 export interface BelegseiteKontext {
@@ -28,34 +23,10 @@ export interface BelegseiteProps {
   readonly ablage: Belegdateiablage;
   /** Alle Fälle der Liste: eine Datei, die ein anderer Fall noch nutzt, bleibt beim Löschen liegen. */
   readonly faelle: readonly Steuerfall[];
-  readonly lesestand: Lesestand;
-}
-
-function Lesezeile({ lesestand, geheZu }: { lesestand: Lesestand; geheZu: (seitenId: string) => void }) {
-  switch (lesestand) {
-    case 'verfuegbar':
-      return (
-        <p className="meldung meldung-warnung">
-          „Auslesen“ schickt das Bild des Belegs an den Assistenten. Anders als bei Fragen geht dabei alles mit, was
-          darauf steht, auch Name und Adresse. Nutze es nur für Belege, bei denen dir das recht ist.
-        </p>
-      );
-    case 'einzurichten':
-      return (
-        <p className="kleingedruckt">
-          Betrag, Datum und Aussteller kann der Assistent automatisch auslesen.{' '}
-          <button type="button" className="text-knopf" onClick={() => geheZu('assistent')}>
-            Assistent einrichten →
-          </button>
-        </p>
-      );
-    case 'ohneBruecke':
-      return (
-        <p className="kleingedruckt">
-          Automatisches Auslesen von Betrag und Datum gibt es in der Desktop-App über den Assistenten.
-        </p>
-      );
-  }
+  /** Der Assistent des Desktop-Hosts zum Auslesen; im Browser fehlt er. */
+  readonly bruecke: KiBruecke | undefined;
+  /** Für die Einwilligung zum Assistenten. */
+  readonly speicher: Speicher;
 }
 
 /** Schlüssel der Karten: die Beleg-id, bei doppelten ids (etwa aus Dateien) mit laufender Nummer. */
@@ -69,12 +40,21 @@ function kartenSchluessel(belege: readonly Beleg[]): string[] {
 }
 
 /** Seite „Belege“: Rechnungen und Bescheinigungen ablegen und ihre Beträge in den Fall übernehmen. */
-export function Belegseite({ kontext, ablage, faelle, lesestand }: BelegseiteProps) {
+export function Belegseite({ kontext, ablage, faelle, bruecke, speicher }: BelegseiteProps) {
   const { fall, k, geheZu } = kontext;
   const { daten } = k;
   const belege = daten.belege;
   const [meldung, setMeldung] = useState('');
   const [legtAb, setLegtAb] = useState(false);
+  const leser = useBelegleser({
+    fallId: fall.id,
+    belege,
+    aendereBelege: (neu) => k.aendere('belege', neu),
+    melde: setMeldung,
+    ablage,
+    bruecke,
+    speicher,
+  });
   const dateiwahl = useRef<HTMLInputElement>(null);
 
   // Das Ablegen wartet auf die Ablage; danach zählt der Stand, der dann gilt, nicht der beim Klick.
@@ -207,7 +187,7 @@ export function Belegseite({ kontext, ablage, faelle, lesestand }: BelegseitePro
             Beleg ohne Datei erfassen
           </button>
         </div>
-        <Lesezeile lesestand={lesestand} geheZu={geheZu} />
+        <Lesezeile stand={leser.stand} geheZu={geheZu} />
         <div role="status" className="belegseite-meldung">
           {meldung ? <p className="meldung">{meldung}</p> : null}
         </div>
@@ -240,6 +220,7 @@ export function Belegseite({ kontext, ablage, faelle, lesestand }: BelegseitePro
               key={schluessel[i]}
               beleg={b}
               ablage={ablage}
+              leser={leser}
               {...(personen ? { personen } : {})}
               aendere={(neu) => ersetze(i, neu)}
               uebernimm={() => uebernimm(i)}

@@ -46,8 +46,15 @@ export function Sonderansicht({
     case 'uebersicht':
       return <Uebersichtseite kontext={kontext} />;
     case 'belege':
-      // Die Desktop-Brücke gibt es in der Browser-Ausgabe nicht; Auslesen kommt mit dem Assistenten.
-      return <Belegseite kontext={kontext} ablage={dienste.belegablage} faelle={faelle} lesestand="ohneBruecke" />;
+      return (
+        <Belegseite
+          kontext={kontext}
+          ablage={dienste.belegablage}
+          faelle={faelle}
+          bruecke={dienste.assistent}
+          speicher={dienste.speicher}
+        />
+      );
     case 'themen':
       return <Themenseite kontext={kontext} />;
     case 'pruefung':

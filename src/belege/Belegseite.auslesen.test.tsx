@@ -11,9 +11,12 @@ import {
   type KiBelegAntwort,
 } from '../plattform';
 import { leereFalldaten, leererBeleg, type Beleg, type Falldaten } from '../rechnen';
-import { BelegeAuslesen } from './BelegeAuslesen';
+import { Belegseite } from './Belegseite';
 
 afterEach(cleanup);
+
+// Die Meldungszeile der Seite; Betragsfelder haben ihre eigenen Statusbereiche.
+const meldung = () => document.querySelector('.belegseite-meldung')?.textContent;
 
 const mitDatei = (id: string, teil: Partial<Beleg> = {}): Beleg => ({
   ...leererBeleg(),
@@ -54,7 +57,9 @@ async function zeige({
       zeigeHilfe: () => undefined,
     };
     const fall = { id: 'f1', name: 'F', geaendert: 0, besucht: [], daten };
-    return <BelegeAuslesen kontext={{ fall, k, geheZu }} ablage={ablage} bruecke={bruecke} speicher={speicher} />;
+    return (
+      <Belegseite kontext={{ fall, k, geheZu }} ablage={ablage} faelle={[fall]} bruecke={bruecke} speicher={speicher} />
+    );
   }
   render(<Seite />);
   await act(async () => undefined);
@@ -96,7 +101,7 @@ describe('Auslesen auf der Belegseite', () => {
     const bruecke = fluechtigeKiBruecke({ schluessel: true });
     let antworte: (a: KiBelegAntwort) => void = () => undefined;
     bruecke.beiBeleg = () => new Promise((fertig) => (antworte = fertig));
-    await zeige({
+    const { stand } = await zeige({
       belege: [
         mitDatei('brille'),
         mitDatei('zweiter'),
@@ -114,15 +119,17 @@ describe('Auslesen auf der Belegseite', () => {
     expect((screen.getByRole('button', { name: 'Auslesen' }) as HTMLButtonElement).disabled).toBe(true);
 
     await act(async () => antworte(gelesen));
+    expect(stand.daten?.belege[0]).toMatchObject({
+      titel: 'Brille',
+      aussteller: 'Optik Klar',
+      datum: '2025-05-06',
+      betrag: 349.9,
+      kategorie: 'krankheit',
+    });
     const erster = within(screen.getAllByRole('listitem')[0]!);
-    expect(erster.getByText('Brille')).toBeTruthy();
-    expect(erster.getByText('Optik Klar')).toBeTruthy();
-    expect(erster.getByText('2025-05-06')).toBeTruthy();
-    expect(erster.getByText('349,90 €')).toBeTruthy();
-    expect(erster.getByText('Krankheitskosten')).toBeTruthy();
-    expect(screen.getByRole('status').textContent).toBe(
-      'Ausgelesen. Bitte Betrag, Datum und Zuordnung kurz gegenprüfen.',
-    );
+    expect(erster.getByDisplayValue('Brille')).toBeTruthy();
+    expect(erster.getByDisplayValue('Optik Klar')).toBeTruthy();
+    expect(meldung()).toBe('Ausgelesen. Bitte Betrag, Datum und Zuordnung kurz gegenprüfen.');
     expect(screen.getAllByRole('button', { name: 'Auslesen' }).every((k) => !(k as HTMLButtonElement).disabled)).toBe(
       true,
     );
@@ -138,7 +145,7 @@ describe('Auslesen auf der Belegseite', () => {
     act(() => stand.setze?.((d) => ({ ...d, belege: d.belege.map((b) => ({ ...b, uebernommen: true })) })));
     await act(async () => antworte(gelesen));
     expect(stand.daten?.belege[0]).toMatchObject({ betrag: 100, titel: 'b', uebernommen: true });
-    expect(screen.getByRole('status').textContent).toMatch(/während des Auslesens übernommen/);
+    expect(meldung()).toMatch(/während des Auslesens übernommen/);
   });
 
   test('ohne Datei im Speicher: Meldung, der Beleg bleibt', async () => {
@@ -146,7 +153,7 @@ describe('Auslesen auf der Belegseite', () => {
     bruecke.beiBeleg = async () => gelesen;
     const { stand } = await zeige({ belege: [mitDatei('ohne-ablage')], bruecke });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Auslesen' })));
-    expect(screen.getByRole('status').textContent).toBe('Die Datei zu diesem Beleg liegt nicht auf diesem Gerät.');
+    expect(meldung()).toBe('Die Datei zu diesem Beleg liegt nicht auf diesem Gerät.');
     expect(stand.daten?.belege[0]?.titel).toBe('ohne-ablage');
     expect(bruecke.aufrufe.some(([n]) => n === 'leseBeleg')).toBe(false);
   });
