@@ -1,6 +1,4 @@
 import { lazy, Suspense } from 'react';
-import { Abgabeseite, Elsterweg } from '../abgabe/komponenten';
-import { Belegseite } from '../belege/komponenten';
 import { Themenseite } from '../fragebogen/komponenten';
 import { Pruefseite } from '../pruefung/komponenten';
 import { Berechnungsansicht } from '../rechner/komponenten';
@@ -17,6 +15,12 @@ const Bescheidseite = lazy(() => import('../bescheid/komponenten').then((m) => (
 const Rechteseite = lazy(() => import('../bescheid/komponenten').then((m) => ({ default: m.Rechteseite })));
 // Der Assistent ebenso: nur wer ihn öffnet, lädt Seite und Kontext.
 const Assistentseite = lazy(() => import('../assistent/komponenten').then((m) => ({ default: m.Assistentseite })));
+
+// Abgabe, ELSTER-Weg und Belege braucht man erst am Ende oder nebenbei; auch sie kommen beim ersten Öffnen.
+const abgabe = () => import('../abgabe/komponenten');
+const Abgabeseite = lazy(() => abgabe().then((m) => ({ default: m.Abgabeseite })));
+const Elsterweg = lazy(() => abgabe().then((m) => ({ default: m.Elsterweg })));
+const Belegseite = lazy(() => import('../belege/komponenten').then((m) => ({ default: m.Belegseite })));
 
 // Die Rechner ebenso: ein eigener Baustein für alle fünf, geladen beim ersten Öffnen eines davon.
 const rechner = () => import('../rechner/seiten');
@@ -47,13 +51,15 @@ export function Sonderansicht({
       return <Uebersichtseite kontext={kontext} />;
     case 'belege':
       return (
-        <Belegseite
-          kontext={kontext}
-          ablage={dienste.belegablage}
-          faelle={faelle}
-          bruecke={dienste.assistent}
-          speicher={dienste.speicher}
-        />
+        <Suspense fallback={null}>
+          <Belegseite
+            kontext={kontext}
+            ablage={dienste.belegablage}
+            faelle={faelle}
+            bruecke={dienste.assistent}
+            speicher={dienste.speicher}
+          />
+        </Suspense>
       );
     case 'themen':
       return <Themenseite kontext={kontext} />;
@@ -93,15 +99,21 @@ export function Sonderansicht({
       );
     case 'abgabe':
       return (
-        <Abgabeseite
-          kontext={kontext}
-          zwischenablage={dienste.zwischenablage}
-          drucke={dienste.drucke}
-          ablage={dienste.belegablage}
-        />
+        <Suspense fallback={null}>
+          <Abgabeseite
+            kontext={kontext}
+            zwischenablage={dienste.zwischenablage}
+            drucke={dienste.drucke}
+            ablage={dienste.belegablage}
+          />
+        </Suspense>
       );
     case 'elster':
-      return <Elsterweg kontext={kontext} speicher={dienste.speicher} uhr={uhr} />;
+      return (
+        <Suspense fallback={null}>
+          <Elsterweg kontext={kontext} speicher={dienste.speicher} uhr={uhr} />
+        </Suspense>
+      );
     case 'bescheid':
       return (
         <Suspense fallback={null}>
