@@ -28,6 +28,25 @@ function beiGeladenerSeite(tue: () => void): void {
 }
 
 /**
+ * Wartet, bis die Bilder der Seite geladen sind. Chromium wechselt erst, wenn der alte Dienstarbeiter
+ * angehalten ist; kommt währenddessen eine Anfrage der Seite, startet er ihn neu und wechselt erst nach
+ * Minuten, dann mitten in der Arbeit. Gleich nach einem Seitenwechsel lädt die Seite noch ihre Bilder.
+ */
+async function nachLaufendenLadevorgaengen(): Promise<void> {
+  const offen = [...document.images].filter((bild) => !bild.complete);
+  await Promise.all(
+    offen.map(
+      (bild) =>
+        new Promise<void>((fertig) => {
+          bild.addEventListener('load', () => fertig(), { once: true });
+          bild.addEventListener('error', () => fertig(), { once: true });
+        }),
+    ),
+  );
+  await new Promise((fertig) => setTimeout(fertig, 0));
+}
+
+/**
  * Registriert den Dienstarbeiter der Browser-Ausgabe. Nicht in der Desktop-Ausgabe (die lädt aus eigenen
  * Dateien), nicht ohne sicheren Ursprung und nicht beim Entwicklungsserver, der keinen baut.
  */
@@ -75,9 +94,10 @@ export function dienstarbeiterFassung(desktop: boolean): Appfassung {
       return () => zuhoerer.delete(z);
     },
     wechsle() {
-      if (!wartend) return;
+      const bittet = wartend;
+      if (!bittet) return;
       wechselErbeten = true;
-      wartend.postMessage(WECHSEL_NACHRICHT);
+      void nachLaufendenLadevorgaengen().then(() => bittet.postMessage(WECHSEL_NACHRICHT));
     },
   };
 }
