@@ -8,7 +8,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgumente, findeChromium } from '../scripts/chromium.mjs';
 
-const PORT = 4185;
+// Eigener Port je Arbeitskopie möglich, damit die Messung nicht an einen fremden Vorschauserver gerät.
+const PORT = Number(process.env.BENCH_PORT ?? 4185);
 const ANSCHLAEGE = 80;
 
 if (!existsSync(join(process.cwd(), 'dist', 'index.html'))) {
