@@ -1,5 +1,6 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import type { PersonSchluessel } from '../fragebogen';
+import { useLoeschfokus } from '../fragebogen/komponenten';
 import type { Belegdateiablage } from '../plattform';
 import { laengsterText, zahl, type Beleg } from '../rechnen';
 import { zielSeitentitel } from './aenderungen';
@@ -37,15 +38,7 @@ export function Belegkarte({
   const id = useId();
   const [dateiOffen, setDateiOffen] = useState(false);
   const [bestaetigen, setBestaetigen] = useState(false);
-  const abbrechenKnopf = useRef<HTMLButtonElement>(null);
-  const loeschenKnopf = useRef<HTMLButtonElement>(null);
-  const fokusZurueck = useRef(false);
-  // Der gedrückte Knopf verschwindet; ohne neuen Fokus landete die Tastatur am Seitenanfang.
-  useEffect(() => {
-    if (bestaetigen) abbrechenKnopf.current?.focus();
-    else if (fokusZurueck.current) loeschenKnopf.current?.focus();
-    fokusZurueck.current = false;
-  }, [bestaetigen]);
+  const { abbrechenKnopf, loeschenKnopf, zurueckZumLoeschen } = useLoeschfokus(bestaetigen);
 
   const kategorie = belegKategorie(beleg.kategorie);
   const gesperrt = beleg.uebernommen;
@@ -177,7 +170,7 @@ export function Belegkarte({
                 className="text-knopf"
                 aria-describedby={namenId}
                 onClick={() => {
-                  fokusZurueck.current = true;
+                  zurueckZumLoeschen();
                   setBestaetigen(false);
                 }}
               >

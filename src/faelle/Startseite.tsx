@@ -2,7 +2,7 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import type { FormEvent, ReactNode } from 'react';
 import type { Belegdateiablage } from '../plattform';
 import { jahrOptionen } from '../fragebogen';
-import { Fehlergrenze, Texteingabe } from '../fragebogen/komponenten';
+import { Fehlergrenze, Texteingabe, useLoeschfokus } from '../fragebogen/komponenten';
 import { berechneErgebnis, euroText, jahrOhneWerte, jahrOhneWerteKurz, Programmdaten, steuerjahre } from '../rechnen';
 import type { Steuerfall } from '../rechnen';
 import { folgejahrMoeglich, kurzdatum, loeschbareBelegIds, neuerFall, uebernimmInFolgejahr } from './faelle';
@@ -384,15 +384,7 @@ function Fallzeileninhalt({
   abbrechen,
 }: FallzeileProps) {
   const nameId = useId();
-  const abbrechenKnopf = useRef<HTMLButtonElement>(null);
-  const loeschenKnopf = useRef<HTMLButtonElement>(null);
-  const fokusZurueck = useRef(false);
-  // Der gedrückte Knopf verschwindet; ohne neuen Fokus landete die Tastatur am Seitenanfang.
-  useEffect(() => {
-    if (bestaetigen) abbrechenKnopf.current?.focus();
-    else if (fokusZurueck.current) loeschenKnopf.current?.focus();
-    fokusZurueck.current = false;
-  }, [bestaetigen]);
+  const { abbrechenKnopf, loeschenKnopf, zurueckZumLoeschen } = useLoeschfokus(bestaetigen);
   const erstattung = useMemo(() => berechneErgebnis(fall.daten).erstattung, [fall.daten]);
   const jahr = fall.daten.allg.steuerjahr;
   const fremdesJahr = jahrOhneWerte(jahr);
@@ -425,7 +417,7 @@ function Fallzeileninhalt({
               className="text-knopf"
               aria-describedby={nameId}
               onClick={() => {
-                fokusZurueck.current = true;
+                zurueckZumLoeschen();
                 abbrechen();
               }}
             >

@@ -11,3 +11,4 @@ export { Fehlergrenze } from './Fehlergrenze';
 export type { FehlergrenzeProps } from './Fehlergrenze';
 export { Texteingabe } from './Texteingabe';
 export type { TexteingabeProps } from './Texteingabe';
+export { useLoeschfokus } from './Loeschfokus';
