@@ -15,7 +15,7 @@ import { fuenftelSteuer, splittingSteuer } from './tarif';
 import { berechneVeranlagung, type Vorbereitung } from './veranlagung';
 import { verlustfeststellung } from './verlust';
 import { vorsorgeBerechnen } from './vorsorge';
-import { kirchgeldErhoben, kirchensteueranteil, kirchensteuersatz } from './zuschlaege';
+import { kirchgeldErhoben, kirchensteueranteil, kirchensteuersatz, summeEigenerEinkuenfte } from './zuschlaege';
 
 function alsRecord<T extends object>(x: unknown): Partial<T> {
   return istDatensatz(x) ? (x as Partial<T>) : {};
@@ -50,14 +50,7 @@ function vorbereiten(daten: Partial<Falldaten>, werte: Jahreswerte): Vorbereitun
   let altersentlastung = 0;
   const pauschbetrag = werte.an.pauschbetrag;
   for (const p of personen) {
-    summe +=
-      p.einkNichtselbst +
-      p.einkFreiberuf +
-      p.einkGewerbe +
-      p.einkLuf +
-      p.einkRente +
-      p.einkVeraeusserung +
-      p.einkLeistungen;
+    summe += summeEigenerEinkuenfte(p);
     luf += p.einkLuf;
     // Nur Lohnersatz ohne Arbeitslohn: der Arbeitnehmer-Pauschbetrag mindert ihn für den Progressionsvorbehalt.
     const abzug = p.brutto === 0 && p.wkSumme === 0 && p.lohnersatz > 0 ? pauschbetrag : 0;

@@ -37,16 +37,21 @@ export function kirchgeldStufe(x: number, werte: Jahreswerte): number {
 /** Eigene Einkünfte einer Person für die Aufteilung der Kirchensteuer in glaubensverschiedener Ehe. */
 export type EigeneEinkuenfte = WeitereEinkuenfte & Pick<Personenergebnis, 'einkNichtselbst'>;
 
-function eigeneEinkuenfte(p: EigeneEinkuenfte): number {
-  return positiv(
+/** Die Einkünfte einer Person ohne Kapitalerträge; die Summe der Einkünfte und der Kirchensteueranteil lesen beide sie. */
+export function summeEigenerEinkuenfte(p: EigeneEinkuenfte): number {
+  return (
     p.einkNichtselbst +
-      p.einkFreiberuf +
-      p.einkGewerbe +
-      p.einkLuf +
-      p.einkRente +
-      p.einkVeraeusserung +
-      p.einkLeistungen,
+    p.einkFreiberuf +
+    p.einkGewerbe +
+    p.einkLuf +
+    p.einkRente +
+    p.einkVeraeusserung +
+    p.einkLeistungen
   );
+}
+
+function eigeneEinkuenfte(p: EigeneEinkuenfte): number {
+  return positiv(summeEigenerEinkuenfte(p));
 }
 
 /** Anteil der Bemessungsgrundlage, der kirchensteuerpflichtig ist (0 bis 1). */
