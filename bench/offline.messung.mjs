@@ -3,10 +3,10 @@
 // vom Beginn der Navigation bis die Startseite im Dokument steht, in Chromium mit aktivem Dienstarbeiter.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgumente, findeChromium } from '../scripts/chromium.mjs';
+import { stelleOrdnerBereit } from '../scripts/statischerServer.mjs';
 
 const STARTS = 25;
 const dist = join(process.cwd(), 'dist');
@@ -33,27 +33,7 @@ if (!pfad) {
   process.exit(1);
 }
 
-const ARTEN = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.webmanifest': 'application/manifest+json',
-};
-// Ein schlichter Server auf freiem Port; localhost gilt als sicherer Ursprung, der Dienstarbeiter läuft.
-const server = createServer((anfrage, antwort) => {
-  const name = new URL(anfrage.url ?? '/', 'http://x').pathname.replace(/\/$/, '/index.html');
-  try {
-    const inhalt = readFileSync(join(dist, ...name.split('/').filter((t) => t && t !== '..')));
-    antwort.writeHead(200, { 'content-type': ARTEN[extname(name)] ?? 'application/octet-stream' });
-    antwort.end(inhalt);
-  } catch {
-    antwort.writeHead(404).end();
-  }
-});
-await new Promise((fertig) => server.listen(0, '127.0.0.1', fertig));
-const adresse = `http://localhost:${server.address().port}/`;
+const { server, adresse } = await stelleOrdnerBereit(dist);
 
 let browser;
 try {

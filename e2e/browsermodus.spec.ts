@@ -1,8 +1,9 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, relative, sep } from 'node:path';
+import { join, relative, sep } from 'node:path';
+import { stelleOrdnerBereit } from '../scripts/statischerServer.mjs';
 import { pruefeBarrierefreiheit, sammleSeitenfehler } from './hilfen';
 
 const navigation = (page: Page) => page.getByRole('navigation', { name: 'Abschnitte der Steuererklärung' });
@@ -172,39 +173,6 @@ test.describe('Installierbare App im Browser', () => {
   });
 });
 
-// Eine eigene Kopie des Baus auf eigenem Port: der Test legt darin eine neue Fassung ab.
-const ARTEN: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.webmanifest': 'application/manifest+json',
-};
-
-function stelleBereit(ordner: string): Promise<{ server: Server; adresse: string }> {
-  const server = createServer((anfrage, antwort) => {
-    const pfad = decodeURIComponent(new URL(anfrage.url ?? '/', 'http://x').pathname);
-    const datei = pfad.endsWith('/') ? `${pfad}index.html` : pfad;
-    try {
-      const inhalt = readFileSync(join(ordner, ...datei.split('/').filter((t) => t && t !== '..')));
-      antwort.writeHead(200, {
-        'content-type': ARTEN[extname(datei)] ?? 'application/octet-stream',
-        'cache-control': 'no-cache',
-      });
-      antwort.end(inhalt);
-    } catch {
-      antwort.writeHead(404).end();
-    }
-  });
-  return new Promise((fertig) =>
-    server.listen(0, '127.0.0.1', () => {
-      const port = (server.address() as { port: number }).port;
-      fertig({ server, adresse: `http://localhost:${port}/` });
-    }),
-  );
-}
-
 /** Legt eine neue Fassung ab: eine geänderte Startseite, die der Dienstarbeiter mit neuer Prüfsumme führt. */
 function legeNeueFassungAb(ordner: string) {
   const startseitePfad = join(ordner, 'index.html');
@@ -237,7 +205,8 @@ test.describe('Neue Fassung des Programms', () => {
   test.beforeEach(async () => {
     ordner = mkdtempSync(join(tmpdir(), 'lindquell-fassung-'));
     cpSync('dist', ordner, { recursive: true });
-    ({ server, adresse } = await stelleBereit(ordner));
+    // Eine eigene Kopie des Baus auf eigenem Port: der Test legt darin eine neue Fassung ab.
+    ({ server, adresse } = await stelleOrdnerBereit(ordner));
   });
 
   test.afterEach(async () => {
