@@ -11,17 +11,23 @@ function hatFunktionen<T>(gruppe: unknown, namen: readonly string[]): gruppe is 
   return namen.every((name) => typeof (gruppe as Record<string, unknown>)[name] === 'function');
 }
 
-/** Die Brücke an einem Ort (dem Fensterobjekt), soweit sie die erwartete Gestalt hat. */
-export function brueckeAus(ort: unknown): Partial<LindquellDesktop> {
+/** Das Brückenobjekt an einem Ort (dem Fensterobjekt), ungeprüft; undefined, wenn keines da ist. */
+function roheBruecke(ort: unknown): Record<string, unknown> | undefined {
   let roh: unknown;
   try {
     roh =
       typeof ort === 'object' && ort !== null ? (ort as { lindquellDesktop?: unknown }).lindquellDesktop : undefined;
   } catch {
-    return {};
+    return undefined;
   }
-  if (typeof roh !== 'object' || roh === null) return {};
-  const { ki, updates } = roh as Record<string, unknown>;
+  return typeof roh === 'object' && roh !== null ? (roh as Record<string, unknown>) : undefined;
+}
+
+/** Die Brücke an einem Ort (dem Fensterobjekt), soweit sie die erwartete Gestalt hat. */
+export function brueckeAus(ort: unknown): Partial<LindquellDesktop> {
+  const roh = roheBruecke(ort);
+  if (!roh) return {};
+  const { ki, updates } = roh;
   return {
     ...(hatFunktionen<KiBruecke>(ki, KI_FUNKTIONEN) ? { ki: gepruefteKiBruecke(ki) } : {}),
     ...(hatFunktionen<UpdateBruecke>(updates, UPDATE_FUNKTIONEN) ? { updates: gepruefteUpdateBruecke(updates) } : {}),
@@ -33,12 +39,7 @@ export function brueckeAus(ort: unknown): Partial<LindquellDesktop> {
  * lädt. Auch eine Brücke, deren Gruppen nicht passen, zählt: dann fehlen nur deren Funktionen.
  */
 export function istDesktopAusgabe(): boolean {
-  try {
-    const roh: unknown = (globalThis as { lindquellDesktop?: unknown }).lindquellDesktop;
-    return typeof roh === 'object' && roh !== null;
-  } catch {
-    return false;
-  }
+  return roheBruecke(globalThis) !== undefined;
 }
 
 // Einmal beim Laden der Oberfläche festgestellt.
