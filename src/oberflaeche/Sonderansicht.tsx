@@ -30,36 +30,39 @@ const AbfindungsRechner = lazy(() => rechner().then((m) => ({ default: m.Abfindu
 const DienstwagenRechner = lazy(() => rechner().then((m) => ({ default: m.DienstwagenRechner })));
 const PhotovoltaikCheck = lazy(() => rechner().then((m) => ({ default: m.PhotovoltaikCheck })));
 
-/**
- * Der Inhalt der Sonderseiten. Seiten, deren Ansicht noch fehlt, zeigen nur Titel und Einleitung,
- * die die Hauptspalte ohnehin setzt.
- */
-export function Sonderansicht({
-  spezial,
-  kontext,
-  dienste,
-  faelle,
-}: {
+interface SonderansichtProps {
   spezial: string;
   kontext: Seitenkontext;
   dienste: Plattformdienste;
   /** Die ganze Fallliste, für Dateien, die sich Fälle teilen. */
   faelle: readonly Steuerfall[];
-}) {
+}
+
+/**
+ * Der Inhalt der Sonderseiten. Seiten, deren Ansicht noch fehlt, zeigen nur Titel und Einleitung,
+ * die die Hauptspalte ohnehin setzt. Eine Seite, die erst geladen wird, zeigt bis dahin nichts.
+ */
+export function Sonderansicht(props: SonderansichtProps) {
+  return (
+    <Suspense fallback={null}>
+      <Sonderinhalt {...props} />
+    </Suspense>
+  );
+}
+
+function Sonderinhalt({ spezial, kontext, dienste, faelle }: SonderansichtProps) {
   switch (spezial) {
     case 'uebersicht':
       return <Uebersichtseite kontext={kontext} />;
     case 'belege':
       return (
-        <Suspense fallback={null}>
-          <Belegseite
-            kontext={kontext}
-            ablage={dienste.belegablage}
-            faelle={faelle}
-            bruecke={dienste.assistent}
-            speicher={dienste.speicher}
-          />
-        </Suspense>
+        <Belegseite
+          kontext={kontext}
+          ablage={dienste.belegablage}
+          faelle={faelle}
+          bruecke={dienste.assistent}
+          speicher={dienste.speicher}
+        />
       );
     case 'themen':
       return <Themenseite kontext={kontext} />;
@@ -68,70 +71,32 @@ export function Sonderansicht({
     case 'berechnung':
       return <Berechnungsansicht kontext={kontext} />;
     case 'steuerklassen':
-      return (
-        <Suspense fallback={null}>
-          <SteuerklassenRechner kontext={kontext} />
-        </Suspense>
-      );
+      return <SteuerklassenRechner kontext={kontext} />;
     case 'gehalt':
-      return (
-        <Suspense fallback={null}>
-          <GehaltsRechner kontext={kontext} />
-        </Suspense>
-      );
+      return <GehaltsRechner kontext={kontext} />;
     case 'abfindung':
-      return (
-        <Suspense fallback={null}>
-          <AbfindungsRechner kontext={kontext} />
-        </Suspense>
-      );
+      return <AbfindungsRechner kontext={kontext} />;
     case 'dienstwagen':
-      return (
-        <Suspense fallback={null}>
-          <DienstwagenRechner kontext={kontext} />
-        </Suspense>
-      );
+      return <DienstwagenRechner kontext={kontext} />;
     case 'photovoltaik':
-      return (
-        <Suspense fallback={null}>
-          <PhotovoltaikCheck kontext={kontext} />
-        </Suspense>
-      );
+      return <PhotovoltaikCheck kontext={kontext} />;
     case 'abgabe':
       return (
-        <Suspense fallback={null}>
-          <Abgabeseite
-            kontext={kontext}
-            zwischenablage={dienste.zwischenablage}
-            drucke={dienste.drucke}
-            ablage={dienste.belegablage}
-          />
-        </Suspense>
+        <Abgabeseite
+          kontext={kontext}
+          zwischenablage={dienste.zwischenablage}
+          drucke={dienste.drucke}
+          ablage={dienste.belegablage}
+        />
       );
     case 'elster':
-      return (
-        <Suspense fallback={null}>
-          <Elsterweg kontext={kontext} speicher={dienste.speicher} uhr={uhr} />
-        </Suspense>
-      );
+      return <Elsterweg kontext={kontext} speicher={dienste.speicher} uhr={uhr} />;
     case 'bescheid':
-      return (
-        <Suspense fallback={null}>
-          <Bescheidseite kontext={kontext} zwischenablage={dienste.zwischenablage} />
-        </Suspense>
-      );
+      return <Bescheidseite kontext={kontext} zwischenablage={dienste.zwischenablage} />;
     case 'rechte':
-      return (
-        <Suspense fallback={null}>
-          <Rechteseite kontext={kontext} zwischenablage={dienste.zwischenablage} />
-        </Suspense>
-      );
+      return <Rechteseite kontext={kontext} zwischenablage={dienste.zwischenablage} />;
     case 'assistent':
-      return (
-        <Suspense fallback={null}>
-          <Assistentseite kontext={kontext} bruecke={dienste.assistent} speicher={dienste.speicher} />
-        </Suspense>
-      );
+      return <Assistentseite kontext={kontext} bruecke={dienste.assistent} speicher={dienste.speicher} />;
     default:
       return null;
   }
